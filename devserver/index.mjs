@@ -1,0 +1,5 @@
+import { startServer } from './server.mjs';
+
+const port = Number(process.env.PORT || 8310);
+const server = await startServer({ port });
+console.log(`Backend and web app on ${server.url}  (GraphQL: ${server.url}/v1.0/graphql)`);

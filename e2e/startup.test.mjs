@@ -1,0 +1,52 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession } from './support/browser.mjs';
+
+let session;
+before(async () => {
+  session = await startSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+test('the exported app registers as "Arvantico" and reaches a first screen', async () => {
+  const page = await session.newPage();
+  await page.goto(session.server.url);
+  await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+  const registered = await page.evaluate(() => window.__appRegistryKeys());
+  assert.deepEqual(registered, ['Arvantico']);
+});
+
+test('outside services start in order: map kit, crash reporter, analytics, then splash and Facebook', async () => {
+  const page = await session.newPage();
+  await page.goto(session.server.url);
+  await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+  const calls = await page.evaluate(() =>
+    window.__platformCalls().map(c => `${c.service}.${c.call}`),
+  );
+  const order = [
+    'mapKit.init',
+    'mapKit.setLocale',
+    'crashReporter.init',
+    'analytics.activate',
+    'crashReporter.wrap',
+    'splashScreen.hide',
+    'facebookSdk.initializeSDK',
+  ];
+  const positions = order.map(name => calls.indexOf(name));
+  assert.ok(
+    positions.every(p => p >= 0),
+    `missing calls in ${calls.join(', ')}`,
+  );
+  assert.deepEqual(
+    [...positions].sort((a, b) => a - b),
+    positions,
+  );
+  const activation = await page.evaluate(
+    () => window.__platformCalls().find(c => c.call === 'activate').args[0],
+  );
+  assert.equal(activation.sessionTimeout, 120);
+  assert.equal(activation.firstActivationAsUpdate, false);
+  assert.equal(activation.locationTracking, false);
+});

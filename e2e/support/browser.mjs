@@ -1,0 +1,72 @@
+// Shared set-up of the browser tests: Debian's Chromium driven by playwright-core against the
+// exported web build, served by the local development backend on 127.0.0.1.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { chromium } from 'playwright-core';
+import { startServer } from '../../devserver/server.mjs';
+
+export const PHONE_VIEWPORT = { width: 360, height: 740 };
+
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM;
+  if (fromSetting) {
+    if (!fs.existsSync(fromSetting)) throw new Error(`CHROMIUM=${fromSetting} does not exist`);
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM to its path.',
+  );
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+// One backend (fresh seed data) and one browser per test file.
+export async function startSession(serverOptions = {}) {
+  const server = await startServer({ port: 0, ...serverOptions });
+  const browser = await launchBrowser();
+  const contexts = [];
+  return {
+    server,
+    browser,
+    async newPage(contextOptions = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'ru-RU',
+        ...contextOptions,
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', error => console.error('[page error]', error.message));
+      return page;
+    },
+    async close() {
+      await Promise.all(contexts.map(context => context.close().catch(() => undefined)));
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,26 @@
+# Shared steps of the start and test scripts.
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+install_dependencies() {
+  if [ -d node_modules ] && [ node_modules/.package-lock.json -nt package-lock.json ] && [ -z "${CI:-}" ]; then
+    return 0
+  fi
+  npm ci --no-audit --no-fund
+}
+
+ensure_chromium() {
+  if [ -n "${CHROMIUM:-}" ] && [ -x "$CHROMIUM" ]; then return 0; fi
+  if command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1; then return 0; fi
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Debian's chromium for the browser tests..."
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    command -v chromium >/dev/null 2>&1 && return 0
+  fi
+  echo "Chromium is needed for the browser tests and was not found." >&2
+  echo "Install it (Debian/Ubuntu: sudo apt-get install chromium) or set CHROMIUM=/path/to/chromium." >&2
+  return 1
+}
+
+export_web() {
+  CI=1 npx expo export --platform web --output-dir dist "$@"
+}

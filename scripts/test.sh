@@ -1,0 +1,39 @@
+#!/usr/bin/env bash
+# Installs everything and runs every check: types, lint, unit and component tests, the web
+# export and the browser tests. Each runner ends with a plain "N passed, N failed" line.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+. scripts/lib.sh
+mkdir -p .test-results
+status=0
+
+install_dependencies || exit 1
+ensure_chromium || exit 1
+
+step() {
+  local name="$1"; shift
+  echo "== $name"
+  if "$@"; then echo "$name: 1 passed, 0 failed"; else echo "$name: 0 passed, 1 failed"; status=1; fi
+}
+
+step typecheck npx tsc --noEmit
+step lint npx eslint . --max-warnings=0
+
+echo "== jest"
+npx jest --ci --silent --json --outputFile=.test-results/jest.json 2>&1 | tail -n 60
+jest_code=${PIPESTATUS[0]}
+node scripts/summarise-jest.mjs .test-results/jest.json || jest_code=1
+[ "$jest_code" = 0 ] || status=1
+
+step web-export export_web
+
+echo "== browser tests"
+node --test --test-concurrency=4 \
+  --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=.test-results/e2e.tap \
+  e2e/
+e2e_code=$?
+node scripts/summarise-tap.mjs .test-results/e2e.tap || e2e_code=1
+[ "$e2e_code" = 0 ] || status=1
+
+exit $status

@@ -1,0 +1,46 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { client } from '../api/client';
+import { MessageBanner } from '../components/blocks/overlays/MessageBanner';
+import { ModalsProvider } from '../components/blocks/overlays/ModalsProvider';
+import { isReadyRef, navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { FacebookSdk } from '../platform/facebookSdk';
+import { SplashScreen } from '../platform/splashScreen';
+import { Pushes } from '../screens/profile/Pushes';
+import { configureStorePersistence } from '../stores/persistence';
+
+export function App() {
+  configureStorePersistence();
+  const [isReady, setIsReady] = useState(false);
+
+  useEffect(() => {
+    SplashScreen.hide();
+    FacebookSdk.initializeSDK();
+    return () => {
+      isReadyRef.current = false;
+    };
+  }, []);
+
+  // The push handler mounts one event-loop turn after navigation is ready, so a notification
+  // that started the app is never routed before the container can follow it.
+  const onReady = () => {
+    isReadyRef.current = true;
+    setTimeout(() => setIsReady(true), 0);
+  };
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} onReady={onReady}>
+        <ApolloProvider client={client}>
+          <RootNavigator />
+          <MessageBanner />
+          <ModalsProvider />
+          {isReady ? <Pushes /> : null}
+        </ApolloProvider>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'Arvantico', displayName: 'Arvantico' } as const;

@@ -1,0 +1,21 @@
+import { configure } from 'mobx';
+import { MapKit } from '../platform/mapKit';
+import { CrashReporter } from '../platform/crashReporter';
+import { AnalyticsService } from '../platform/analyticsService';
+import { App } from './App';
+import { ANALYTICS_API_KEY, MAP_KIT_API_KEY, SENTRY_DSN } from './config';
+import './env';
+
+// Outside services start in this order before the first render.
+MapKit.init(MAP_KIT_API_KEY);
+MapKit.setLocale('ru_RU');
+configure({ enforceActions: 'never' });
+CrashReporter.init({ dsn: SENTRY_DSN });
+AnalyticsService.activate({
+  apiKey: ANALYTICS_API_KEY,
+  sessionTimeout: 120,
+  firstActivationAsUpdate: false,
+  locationTracking: false,
+});
+
+export default CrashReporter.wrap(App);

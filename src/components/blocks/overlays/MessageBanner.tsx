@@ -1,0 +1,4 @@
+// Placeholder until the global overlays land.
+export function MessageBanner(): null {
+  return null;
+}

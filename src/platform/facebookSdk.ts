@@ -1,0 +1,7 @@
+import { recordCall } from './callLog';
+
+export const FacebookSdk = {
+  initializeSDK(): void {
+    recordCall('facebookSdk', 'initializeSDK');
+  },
+};
