@@ -7,4 +7,4 @@ install_dependencies
 export_web
 PORT="${PORT:-8310}"
 echo "Open http://127.0.0.1:${PORT} in a browser (a phone-sized window suits the app best)."
-exec env PORT="$PORT" node devserver/index.mjs
+exec env PORT="$PORT" node --import tsx devserver/index.ts

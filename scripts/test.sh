@@ -28,7 +28,7 @@ node scripts/summarise-jest.mjs .test-results/jest.json || jest_code=1
 step web-export export_web
 
 echo "== browser tests"
-node --test --test-concurrency=4 \
+node --import tsx --test --test-concurrency=4 \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=.test-results/e2e.tap \
   e2e/

@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { chromium } from 'playwright-core';
-import { startServer } from '../../devserver/server.mjs';
+import { startServer } from '../../devserver/server.ts';
 
 export const PHONE_VIEWPORT = { width: 360, height: 740 };
 

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const defaultDist = path.resolve(here, '..', 'dist');
 
-const TYPES = {
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
@@ -19,8 +19,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-function serveStatic(distDir, req, res) {
-  const url = new URL(req.url, 'http://127.0.0.1');
+function serveStatic(distDir: string, req: http.IncomingMessage, res: http.ServerResponse) {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const root = path.resolve(distDir);
   let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
   if (!file.startsWith(root + path.sep) && file !== root) {
@@ -39,7 +39,15 @@ function serveStatic(distDir, req, res) {
   fs.createReadStream(file).pipe(res);
 }
 
-export async function startServer({ port = 0, host = '127.0.0.1', distDir = defaultDist } = {}) {
+export type ServerOptions = { port?: number; host?: string; distDir?: string };
+
+export type RunningServer = { url: string; port: number; close: () => Promise<void> };
+
+export async function startServer({
+  port = 0,
+  host = '127.0.0.1',
+  distDir = defaultDist,
+}: ServerOptions = {}): Promise<RunningServer> {
   const server = http.createServer((req, res) => {
     if (req.url?.startsWith('/v1.0/graphql')) {
       res.writeHead(200, { 'content-type': 'application/json' });
@@ -48,15 +56,15 @@ export async function startServer({ port = 0, host = '127.0.0.1', distDir = defa
     }
     serveStatic(distDir, req, res);
   });
-  await new Promise((resolve, reject) => {
+  await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, resolve);
+    server.listen(port, host, () => resolve());
   });
-  const address = server.address();
+  const address = server.address() as import('node:net').AddressInfo;
   const url = `http://${host}:${address.port}`;
   return {
     url,
     port: address.port,
-    close: () => new Promise(resolve => server.close(() => resolve())),
+    close: () => new Promise<void>(resolve => server.close(() => resolve())),
   };
 }

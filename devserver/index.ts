@@ -1,4 +1,4 @@
-import { startServer } from './server.mjs';
+import { startServer } from './server';
 
 const port = Number(process.env.PORT || 8310);
 const server = await startServer({ port });
