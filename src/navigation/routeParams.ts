@@ -1,0 +1,121 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  BookedTimeError,
+  Playground,
+  PlaygroundInventory,
+  PlaygroundOrder,
+  PlaygroundPhoto,
+  PlayerList,
+  PlayerListRestriction,
+} from '../api/types';
+
+// The kind of result card the booking response route shows.
+export enum ResponseType {
+  OK = 0,
+  ERROR = 1,
+  PAID = 2,
+  PAID_MONTH = 3,
+  FETCHING = 4,
+  PAID_ENTITY = 5,
+}
+
+/** Parameters that name an inner screen of a nested navigator. */
+export type NestedScreen<ParamList extends object> = NavigatorScreenParams<ParamList>;
+
+export type SearchInnerParamList = {
+  SEARCH_RESULTS_MAP_SCREEN: { selectedSportName?: string | null } | undefined;
+};
+
+export type SportPlaceParamList = {
+  SPORT_PLACE_SCREEN: { previousPlaygroundId?: number | null; goToReview?: boolean } | undefined;
+  SPORT_PLACE_INVENTORY_SCREEN: { inventory: PlaygroundInventory[] };
+  SPORT_PLACE_MAP_SCREEN: { playground: Playground };
+};
+
+export type ReviewsParamList = {
+  REVIEWS_SCREEN: { rating?: number | null; playground: Playground; authorName?: string | null };
+  ADD_REVIEW_SCREEN: { orderField: string; playgroundId: number };
+};
+
+export type IdentificationParamList = {
+  AUTHORIZATION_SCREEN: object | undefined;
+  REGISTRATION_SCREEN: object | undefined;
+  SMS_SCREEN: object | undefined;
+  BOOKING_FINISH_REGISTRATION_SCREEN: object | undefined;
+  BOOKING_FINISH_LOGIN_SCREEN: object | undefined;
+  BOOKING_SOCIAL_LOGIN_SCREEN: object | undefined;
+  RESET_PASSWORD_SCREEN: object | undefined;
+};
+
+export type ProfileParamList = {
+  AUTHORIZED_PROFILE: undefined;
+  UNAUTHORIZATION_SCREEN: undefined;
+};
+
+export type InnerProfileParamList = {
+  FAVORITES_PROFILE_SCREEN: undefined;
+  PROFILE_SCREEN: undefined;
+  TERMS_PROFILE_SCREEN: undefined;
+  ABOUT_PROFILE_SCREEN: undefined;
+  SEND_MESSAGE_SCREEN: undefined;
+  CHANGE_PHONE_NUMBER: undefined;
+  NOTIFICATIONS_SCREEN: undefined;
+  CHANGE_PASSWORD_SCREEN: undefined;
+  CHANGE_CITY_SCREEN: undefined;
+  PROFILE_REVIEW_SCREEN: undefined;
+  REVIEW_EDIT_PROFILE: object | undefined;
+};
+
+export type BookingParamList = {
+  BOOKING_SCREEN: { price?: number } | undefined;
+  BOOKING_AUTHORIZATION_SCREEN: { price?: number } | undefined;
+  ONLINE_PAY_SCREEN: { orderId: number; payURL: string; isMonthModal?: boolean };
+};
+
+export type FieldParamList = {
+  FIELD_SCHEDULER: undefined;
+};
+
+export type OrdersParamList = {
+  ORDERS_SCREEN: undefined;
+};
+
+export type OrderInnerParamList = {
+  ORDER_INFO: { id: number; goToPastOrderHandler?: () => void };
+  ORDER_USER_LIST: {
+    id: number;
+    playerList?: PlayerList | null;
+    previousPlayerList?: PlayerList | null;
+    requiredData?: PlayerListRestriction | null;
+    isReadMode?: boolean;
+  };
+  PLAYER_LIST_PRINT: { uri: string };
+};
+
+export type RootParamList = {
+  IDENTIFICATION_STACK: NestedScreen<IdentificationParamList> | undefined;
+  INITIAL_STACK: undefined;
+  TABS: object | undefined;
+  SEARCH_INNER_STACK: NestedScreen<SearchInnerParamList> | undefined;
+  SPORT_PLACE_STACK: NestedScreen<SportPlaceParamList> | undefined;
+  FIELD_PHOTO_SCREEN: { photos: PlaygroundPhoto[]; onLikePress?: () => void };
+  SPORT_PLACE_FULL_SCREEN_IMAGES: { photos: PlaygroundPhoto[]; photoNumber?: number };
+  ORDERS_INNER_STACK: NestedScreen<OrderInnerParamList>;
+  REVIEWS_STACK: NestedScreen<ReviewsParamList>;
+  BOOKING_STACK: NestedScreen<BookingParamList> | undefined;
+  BOOKING_RESPONSE_MODAL: {
+    type: ResponseType;
+    orderId?: number | null;
+    checkout?: object | null;
+    order?: PlaygroundOrder | null;
+  };
+  BOOKING_COMMON_ALERT_MODAl: { checkout: object };
+  ORDERS_PAY_MODAL: { order: PlaygroundOrder };
+  HELP_MODAL: undefined;
+  SEND_MESSAGE_MODAL: { text: string; buttonTitle: string };
+  BOOKING_ALERT_MODAL: { text: string; times: BookedTimeError[]; goBackHandler?: () => void };
+  BOOKING_BLOCKED_USER_MODAL: { name?: string | null };
+  FIELD_MAP_SCREEN: { item: Playground };
+  INNER_PROFILE_STACK: NestedScreen<InnerProfileParamList> | undefined;
+  FILED_STACK: NestedScreen<FieldParamList> | undefined;
+};

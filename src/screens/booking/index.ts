@@ -1,0 +1,14 @@
+// Booking screens; placeholders until booking lands.
+import { Routes } from '../../navigation/Routes';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { placeholderStack } from '../placeholder/placeholderStack';
+
+export const BookingNavigator = placeholderStack([
+  Routes.BOOKING_SCREEN,
+  Routes.BOOKING_AUTHORIZATION_SCREEN,
+  Routes.ONLINE_PAY_SCREEN,
+]);
+export const BookingResponseModal = PlaceholderScreen;
+export const CommonBookingModal = PlaceholderScreen;
+export const BookingTimeError = PlaceholderScreen;
+export const BookingBlockedUserModal = PlaceholderScreen;
