@@ -1,0 +1,430 @@
+import { gql } from '@apollo/client';
+
+export const GET_PLAYGROUND = gql`
+  query GET_PLAYGROUND($id: Int!) {
+    getPlayground(id: $id) {
+      ... on Playground {
+        ...playgroundFields
+        similarPlaygrounds {
+          ...playgroundFields
+        }
+      }
+      ... on NotFoundPlayground {
+        message
+      }
+    }
+  }
+
+  fragment playgroundFields on Playground {
+    id
+    name
+    photos(offset: 0) {
+      isMain
+      imageURL
+    }
+    rating {
+      infrastructure
+      staff
+      floor
+      average
+      countReviews
+    }
+    minPrice
+    size
+    hasRoof
+    isPlayersListNeeded
+    isNew
+    isFavourite
+    isActive
+    isArchived
+    hasSchedule
+    cover {
+      id
+      name
+    }
+    playersLimit
+    sports {
+      id
+      name
+      imageURL
+    }
+    infrastructures {
+      infrastructure {
+        id
+        name
+        imageURL
+      }
+      isAvailable
+    }
+    inventories {
+      inventory {
+        id
+        name
+        category
+      }
+      price
+    }
+    description
+    reviews(limit: 10) {
+      authorName
+      avatarColor
+      date
+      comment
+      infrastructure
+      staff
+      floor
+      average
+      response {
+        author
+        comment
+        date
+      }
+    }
+    coordinates {
+      latitude
+      longitude
+    }
+    workTime {
+      start
+      finish
+    }
+    region {
+      id
+      name
+      districtName
+      timezone
+      center {
+        latitude
+        longitude
+      }
+      phone
+      workTime
+      hasMetro
+    }
+    address
+    metros(offset: 0, limit: 2) {
+      id
+      name
+    }
+    ownerCompany {
+      name
+      address
+      ogrn
+      workTime
+    }
+    contacts {
+      name
+      phone
+    }
+    shareLink
+    memoForOrders
+  }
+`;
+
+export const GET_PLAYGROUNDS_LIST = gql`
+  query GET_PLAYGROUNDS_LIST($where: PlaygroundListSearchInput!) {
+    getPlaygroundList(where: $where) {
+      paginationInfo {
+        limit
+        offset
+        total
+      }
+      items {
+        id
+        name
+        photos(offset: 0) {
+          isMain
+          imageURL
+        }
+        rating {
+          infrastructure
+          staff
+          floor
+          average
+          countReviews
+        }
+        minPrice
+        size
+        hasRoof
+        isPlayersListNeeded
+        isNew
+        isFavourite
+        isActive
+        isArchived
+        hasSchedule
+        cover {
+          id
+          name
+        }
+        playersLimit
+        sports {
+          id
+          name
+          imageURL
+        }
+        infrastructures {
+          infrastructure {
+            id
+            name
+            imageURL
+          }
+          isAvailable
+        }
+        inventories {
+          inventory {
+            id
+            name
+            category
+          }
+          price
+        }
+        description
+        reviews(limit: 10) {
+          authorName
+          avatarColor
+          date
+          comment
+          infrastructure
+          staff
+          floor
+          average
+          response {
+            author
+            comment
+            date
+          }
+        }
+        coordinates {
+          latitude
+          longitude
+        }
+        workTime {
+          start
+          finish
+        }
+        region {
+          id
+          name
+          districtName
+          timezone
+          center {
+            latitude
+            longitude
+          }
+          phone
+          workTime
+          hasMetro
+        }
+        address
+        metros(offset: 0, limit: 2) {
+          id
+          name
+        }
+        ownerCompany {
+          name
+          address
+          ogrn
+          workTime
+        }
+        contacts {
+          name
+          phone
+        }
+        shareLink
+        memoForOrders
+      }
+    }
+  }
+`;
+
+export const GET_ADVERTISED_PLAYGROUND_LIST = gql`
+  query GET_ADVERTISED_PLAYGROUND_LIST(
+    $region: Int!
+    $sport: Int!
+    $advertiseSection: PlaygroundAdvertiseSection!
+  ) {
+    getAdvertisedPlaygroundList(
+      region: $region
+      sport: $sport
+      advertiseSection: $advertiseSection
+    ) {
+      id
+      name
+      photos(offset: 0) {
+        isMain
+        imageURL
+      }
+      rating {
+        infrastructure
+        staff
+        floor
+        average
+        countReviews
+      }
+      metros(offset: 0, limit: 2) {
+        id
+        name
+      }
+      minPrice
+    }
+  }
+`;
+
+export const GET_PLAYGROUNDS_LIST_BY_SPORT = gql`
+  query GET_PLAYGROUNDS_LIST_BY_SPORT(
+    $region: Int!
+    $advertiseSection: PlaygroundAdvertiseSection!
+    $groupBy: [Int!]!
+  ) {
+    getAdvertisedPlaygroundListBySports(
+      region: $region
+      advertiseSection: $advertiseSection
+      groupBy: $groupBy
+    ) {
+      sport {
+        id
+        name
+        imageURL
+      }
+      playgrounds {
+        id
+        name
+        photos(offset: 0, limit: 1) {
+          isMain
+          imageURL
+        }
+        rating {
+          average
+          countReviews
+        }
+        minPrice
+        isNew
+        isFavourite
+        metros(offset: 0, limit: 2) {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+
+export const GET_REGIONS = gql`
+  query GET_REGIONS($where: UserCoordinatesInput!) {
+    getSearchFiltersData(where: $where) {
+      ... on SearchFiltersData {
+        region {
+          id
+          name
+          districtName
+          timezone
+          center {
+            latitude
+            longitude
+          }
+          phone
+          workTime
+          hasMetro
+        }
+      }
+      ... on RegionList {
+        items {
+          id
+          name
+          districtName
+          center {
+            latitude
+            longitude
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_SPORTS = gql`
+  query GET_SPORTS($where: UserCoordinatesInput!) {
+    getSearchFiltersData(where: $where) {
+      ... on SearchFiltersData {
+        playgroundSports {
+          id
+          name
+          imageURL
+        }
+      }
+    }
+  }
+`;
+
+export const GET_SEARCH_FILTERS = gql`
+  query GET_SEARCH_FILTERS($where: UserCoordinatesInput!) {
+    getSearchFiltersData(where: $where) {
+      ... on SearchFiltersData {
+        region {
+          id
+          name
+          districtName
+          hasMetro
+          center {
+            latitude
+            longitude
+          }
+        }
+        metros {
+          id
+          name
+        }
+        districts {
+          id
+          name
+        }
+        covers {
+          id
+          name
+        }
+        playgroundSports {
+          id
+          name
+          imageURL
+        }
+        playgroundInventories {
+          id
+          name
+          category
+        }
+        playgroundInfrastructures {
+          id
+          name
+          imageURL
+        }
+        playgroundPriceLimit {
+          from
+          to
+        }
+        playgroundAreaLimit {
+          from
+          to
+        }
+        playgroundWidthLimit {
+          from
+          to
+        }
+        playgroundHeightLimit {
+          from
+          to
+        }
+      }
+      ... on RegionList {
+        items {
+          id
+          name
+          districtName
+          center {
+            latitude
+            longitude
+          }
+        }
+      }
+    }
+  }
+`;

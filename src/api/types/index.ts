@@ -1,0 +1,5 @@
+export * from './enums';
+export * from './records';
+export * from './results';
+export * from './inputs';
+export * from './operations';
