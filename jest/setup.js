@@ -13,3 +13,20 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// The platform's secure storage (keychain / keystore) kept in memory for the tests.
+jest.mock('../src/platform/secureStorage', () => {
+  const values = new Map();
+  return {
+    SecureStorage: {
+      getItem: key => Promise.resolve(values.has(key) ? values.get(key) : null),
+      setItem: (key, value) => {
+        values.set(key, String(value));
+        return Promise.resolve();
+      },
+      removeItem: key => {
+        values.delete(key);
+        return Promise.resolve();
+      },
+    },
+  };
+});

@@ -2,6 +2,7 @@ import { configure } from 'mobx';
 import { MapKit } from '../platform/mapKit';
 import { CrashReporter } from '../platform/crashReporter';
 import { AnalyticsService } from '../platform/analyticsService';
+import './wiring';
 import { App } from './App';
 import { ANALYTICS_API_KEY, MAP_KIT_API_KEY, SENTRY_DSN } from './config';
 import './env';

@@ -7,10 +7,18 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 
 export const isReadyRef: { current: boolean | undefined } = { current: undefined };
 
+// The container is mounted and has reported ready.
+export function isNavigationReady(): boolean {
+  return Boolean(isReadyRef.current && navigationRef.current);
+}
+
 // Drops (does not queue) calls made before the container is ready.
 export function navigate(name: RouteName, params?: object): void {
-  if (isReadyRef.current && navigationRef.current) {
-    (navigationRef.current.navigate as (route: string, routeParams?: object) => void)(name, params);
+  if (isNavigationReady()) {
+    (navigationRef.current?.navigate as (route: string, routeParams?: object) => void)(
+      name,
+      params,
+    );
   }
 }
 

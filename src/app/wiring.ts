@@ -1,0 +1,22 @@
+import { createElement } from 'react';
+import { setLinkHooks } from '../api/linkHooks';
+import { NeedsUpdateModal } from '../components/blocks/overlays/NeedsUpdateModal';
+import { logout } from '../stores/logout';
+import { MessageStore, MessageType } from '../stores/MessageStore';
+import { ModalStore } from '../stores/ModalStore';
+import { ProfileStore } from '../stores/ProfileStore';
+
+// Connects the link chain to the layers above it. Loaded by the root module before App.
+
+export const NEEDS_UPDATE_MODAL_KEY = 'needsUpdate';
+
+setLinkHooks({
+  // Read afresh for every operation.
+  getToken: () => ProfileStore.token,
+  showError: text => MessageStore.setMessage(text, MessageType.ERROR),
+  // Every 426 answer would open one more notice; one is enough.
+  onUpgradeRequired: () => {
+    ModalStore.openOnce(NEEDS_UPDATE_MODAL_KEY, createElement(NeedsUpdateModal));
+  },
+  endSession: () => logout(),
+});

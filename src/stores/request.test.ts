@@ -1,0 +1,253 @@
+import { gql } from '@apollo/client';
+import { observable } from 'mobx';
+import { SERVER_ERROR_TEXT, startTestServer, USER, type TestServer } from '../api/linkTestServer';
+import { FetchingStatus } from './FetchingStatus';
+import type { RequestVariant } from './request';
+
+type RequestModule = typeof import('./request');
+type ClientModule = typeof import('../api/client');
+type MessageModule = typeof import('./MessageStore');
+
+let server: TestServer;
+let requestModule: RequestModule;
+let api: ClientModule;
+let messages: MessageModule['MessageStore'];
+
+const GET_PROFILE = gql`
+  query GET_PROFILE {
+    getProfile {
+      ... on User {
+        id
+        email
+      }
+    }
+  }
+`;
+const GET_NOTHING = gql`
+  query GET_NOTHING {
+    nothing {
+      ... on User {
+        id
+      }
+    }
+  }
+`;
+const GET_FAIL = gql`
+  query GET_FAIL {
+    fail
+  }
+`;
+const SAVE_PROFILE = gql`
+  mutation SAVE_PROFILE($email: String) {
+    saveProfile(email: $email) {
+      ... on User {
+        email
+      }
+    }
+  }
+`;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  // The client reads its endpoint when it loads, so it loads once the server's port is known.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  requestModule = require('./request');
+  api = require('../api/client');
+  messages = require('./MessageStore').MessageStore;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+afterAll(() => server.close());
+
+let logSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  server.reset();
+  messages.setMessage(null);
+  await api.client.clearStore();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function makeStore(variant: RequestVariant = requestModule.RequestVariants.profile) {
+  const store = observable({ fetchStatuses: {} as Record<string, FetchingStatus> });
+  return { store, request: requestModule.createRequest(store, variant) };
+}
+
+describe('request convention', () => {
+  it('returns the root field and marks the status SUCCEEDED, PENDING while in flight', async () => {
+    const { store, request } = makeStore();
+    const pending = request('query', {
+      query: GET_PROFILE,
+      dataName: 'getProfile',
+      fetchStatus: 'profile',
+    });
+    expect(store.fetchStatuses.profile).toBe(FetchingStatus.PENDING);
+    await expect(pending).resolves.toEqual({ __typename: 'User', id: USER.id, email: USER.email });
+    expect(store.fetchStatuses.profile).toBe(FetchingStatus.SUCCEEDED);
+    expect(FetchingStatus[store.fetchStatuses.profile]).toBe('SUCCEEDED');
+  });
+
+  it.each([
+    ['null', GET_NOTHING, 'nothing'],
+    ['absent', GET_PROFILE, 'notAsked'],
+  ])('a root field that is %s yields an empty record', async (_case, query, dataName) => {
+    const { store, request } = makeStore();
+    await expect(request('query', { query, dataName, fetchStatus: 'k' })).resolves.toEqual({});
+    expect(store.fetchStatuses.k).toBe(FetchingStatus.SUCCEEDED);
+  });
+
+  it.each([
+    { name: 'GraphQL errors', reply: undefined, text: SERVER_ERROR_TEXT },
+    {
+      name: 'an HTTP status',
+      reply: { status: 500, body: 'oops' },
+      text: 'Уппс. Что-то пошло не так',
+    },
+    { name: 'no answer', reply: 'drop' as const, text: 'У вас нет соединения с интернетом' },
+    {
+      name: 'an answer without data or errors',
+      reply: { status: 200, body: '{"data":null}' },
+      text: 'Уппс. Что-то пошло не так',
+    },
+  ])('$name: nothing returned, FAILED, banner "$text"', async ({ reply, text }) => {
+    server.reply = () => reply;
+    const { store, request } = makeStore(requestModule.RequestVariants.booking);
+    const result = await request('query', { query: GET_FAIL, dataName: 'fail', fetchStatus: 'k' });
+    expect(result).toBeUndefined();
+    expect(store.fetchStatuses.k).toBe(FetchingStatus.FAILED);
+    expect(messages.message).toBe(text);
+  });
+
+  it('a new run passes through PENDING again after a failure', async () => {
+    const { store, request } = makeStore();
+    server.reply = () => 'drop';
+    await request('query', { query: GET_PROFILE, dataName: 'getProfile', fetchStatus: 'k' });
+    server.reply = undefined;
+    const again = request('query', {
+      query: GET_PROFILE,
+      dataName: 'getProfile',
+      fetchStatus: 'k',
+    });
+    expect(store.fetchStatuses.k).toBe(FetchingStatus.PENDING);
+    await again;
+    expect(store.fetchStatuses.k).toBe(FetchingStatus.SUCCEEDED);
+  });
+
+  it('treats the cancellation by clearStore as no failure', async () => {
+    server.delayMs = () => 200;
+    const { store, request } = makeStore();
+    const pending = request('query', {
+      query: GET_PROFILE,
+      dataName: 'getProfile',
+      fetchStatus: 'k',
+    });
+    await new Promise(resolve => setTimeout(resolve, 30));
+    await api.client.clearStore();
+    await expect(pending).resolves.toBeUndefined();
+    expect(store.fetchStatuses.k).toBe(FetchingStatus.IDLE);
+    expect(messages.message).toBeNull();
+  });
+});
+
+describe('variants', () => {
+  it.each([
+    { variant: 'booking', kind: 'query', given: undefined, path: 'query', policy: 'no-cache' },
+    { variant: 'profile', kind: 'query', given: 'no-cache', path: 'query', policy: undefined },
+    { variant: 'profile', kind: 'request', given: undefined, path: 'mutation', policy: undefined },
+    { variant: 'search', kind: 'anything', given: undefined, path: 'query', policy: 'no-cache' },
+    { variant: 'favourites', kind: 'query', given: 'no-cache', path: 'query', policy: 'no-cache' },
+    {
+      variant: 'favourites',
+      kind: 'query',
+      given: 'cache-and-network',
+      path: 'query',
+      policy: 'network-only',
+    },
+    {
+      variant: 'orders',
+      kind: 'GET_ORDER',
+      given: 'network-only',
+      path: 'mutation',
+      policy: undefined,
+    },
+    { variant: 'reviews', kind: 'request', given: undefined, path: 'mutation', policy: undefined },
+  ] as const)(
+    '$variant with kind "$kind" and policy $given runs as $path ($policy)',
+    async ({ variant, kind, given, path, policy }) => {
+      const querySpy = jest.spyOn(api.client, 'query');
+      const { request } = makeStore(requestModule.RequestVariants[variant]);
+      await request(kind, {
+        query: GET_PROFILE,
+        dataName: 'getProfile',
+        fetchStatus: 'k',
+        fetchPolicy: given,
+      });
+      const options = querySpy.mock.calls[0][0];
+      if (path === 'query') expect(options.fetchPolicy).toBe(policy);
+      // The mutation path: always the network, not shared with a query in flight.
+      else
+        expect(options).toMatchObject({
+          fetchPolicy: 'network-only',
+          context: { queryDeduplication: false },
+        });
+    },
+  );
+
+  it('the mutation path never answers from the cache but stores the answer', async () => {
+    const { request } = makeStore(requestModule.RequestVariants.profile);
+    const options = { query: GET_PROFILE, dataName: 'getProfile', fetchStatus: 'k' };
+    await request('query', options);
+    await request('query', options);
+    expect(server.requests).toHaveLength(1);
+    await request('request', options);
+    expect(server.requests).toHaveLength(2);
+
+    await api.client.clearStore();
+    await request('request', options);
+    expect(server.requests).toHaveLength(3);
+    expect(api.client.readQuery({ query: GET_PROFILE })).toEqual({
+      getProfile: expect.objectContaining({ id: USER.id }),
+    });
+  });
+
+  it('runs a mutation document with its variables', async () => {
+    const { request } = makeStore(requestModule.RequestVariants.booking);
+    const result = await request('mutation', {
+      query: SAVE_PROFILE,
+      variables: { email: 'n@m.ru' },
+      dataName: 'saveProfile',
+      fetchStatus: 'save',
+    });
+    expect(result).toEqual({ __typename: 'User', email: 'n@m.ru' });
+  });
+
+  it('the search variant writes its lines around an answer, and only the first on failure', async () => {
+    const { request } = makeStore(requestModule.RequestVariants.search);
+    await request('query', {
+      query: GET_PROFILE,
+      dataName: 'getProfile',
+      fetchStatus: 'getSports',
+    });
+    server.reply = () => 'drop';
+    await request('query', {
+      query: GET_PROFILE,
+      dataName: 'getProfile',
+      fetchStatus: 'getRegions',
+    });
+    const iso = '\\d{4}-\\d\\d-\\d\\dT\\d\\d:\\d\\d:\\d\\d\\.\\d{3}Z';
+    expect(logSpy.mock.calls.map(call => call.join(' '))).toEqual([
+      expect.stringMatching(new RegExp(`^${iso} \\[ GraphQL Request getSports start \\]$`)),
+      expect.stringMatching(new RegExp(`^${iso} \\[ GraphQL Response getSports received \\]$`)),
+      expect.stringMatching(new RegExp(`^${iso} \\[ GraphQL Request getRegions start \\]$`)),
+    ]);
+  });
+
+  it('other variants write no lines', async () => {
+    const { request } = makeStore(requestModule.RequestVariants.booking);
+    await request('query', { query: GET_PROFILE, dataName: 'getProfile', fetchStatus: 'k' });
+    expect(logSpy).not.toHaveBeenCalled();
+  });
+});
