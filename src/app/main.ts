@@ -7,7 +7,17 @@ import { appName } from './appName';
 
 setDefaultOptions({ locale: ru });
 
-AppRegistry.registerComponent(appName.name, () => RootComponent);
+// A build made with EXPO_PUBLIC_KIT_PREVIEW=1 (and its own Metro cache, which does not key on
+// the flag) shows the UI kit instead of the app, for browser checks of real styles. The flag is
+// inlined at export, so every other build drops the preview.
+if (process.env.EXPO_PUBLIC_KIT_PREVIEW === '1') {
+  const { KitPreview } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./kitPreview/KitPreview') as typeof import('./kitPreview/KitPreview');
+  AppRegistry.registerComponent(appName.name, () => KitPreview);
+} else {
+  AppRegistry.registerComponent(appName.name, () => RootComponent);
+}
 
 if (Platform.OS === 'web') {
   // Lets browser tests see under which name the root component was registered.

@@ -1,1 +1,54 @@
 export { AppText } from './AppText/AppText';
+export type { AppTextProps } from './AppText/AppText';
+export { textPresets, getTextPreset } from './AppText/textPresets';
+export type { AppTextType } from './AppText/textPresets';
+export { BaseButton, ButtonTypes } from './BaseButton/BaseButton';
+export type { BaseButtonProps } from './BaseButton/BaseButton';
+export { BaseHeader } from './Headers/BaseHeader';
+export type { BaseHeaderProps } from './Headers/BaseHeader';
+export { AnimatedHeader } from './Headers/AnimatedHeader';
+export type { AnimatedHeaderProps, ScrollOffset } from './Headers/AnimatedHeader';
+export { Header } from './Headers/Header';
+export type { HeaderProps, GoBackNavigation } from './Headers/Header';
+export { BackButton } from './BackButton/BackButton';
+export type { BackButtonProps } from './BackButton/BackButton';
+export { Row } from './Row/Row';
+export type { RowProps } from './Row/Row';
+export { CustomSafeArea } from './CustomSafeArea/CustomSafeArea';
+export { Divider } from './Divider/Divider';
+export type { DividerProps } from './Divider/Divider';
+export { Spinner } from './Spinner/Spinner';
+export type { SpinnerProps } from './Spinner/Spinner';
+export { DotsLoader } from './DotsLoader/DotsLoader';
+export { StepInfo } from './StepInfo/StepInfo';
+export type { StepInfoProps } from './StepInfo/StepInfo';
+export { Badge } from './StepInfo/Badge';
+export type { BadgeProps } from './StepInfo/Badge';
+export { hitSlop20 } from './hitSlop';
+export { RadioList } from './RadioList/RadioList';
+export type { RadioListItem, RadioListProps } from './RadioList/RadioList';
+export { RadioRow } from './RadioList/RadioRow';
+export type { RadioRowProps } from './RadioList/RadioRow';
+export { RadioButton } from './RadioButton/RadioButton';
+export type { RadioButtonProps } from './RadioButton/RadioButton';
+export { Radio, RadioSelected } from './RadioButton/RadioIcons';
+export { ImagesCarousel } from './ImagesCarousel/ImagesCarousel';
+export type {
+  CarouselImage,
+  CustomPaginationProps,
+  ImagesCarouselProps,
+} from './ImagesCarousel/ImagesCarousel';
+export { PointsPagination } from './ImagesCarousel/PointsPagination';
+export { NumberPagination } from './ImagesCarousel/NumberPagination';
+export type { PaginationProps } from './ImagesCarousel/NumberPagination';
+export { getActiveImageNumber } from './ImagesCarousel/activeImage';
+export { useBoolean } from './hooks/useBoolean';
+export type { BooleanNames, BooleanState } from './hooks/useBoolean';
+export { useScrollData } from './hooks/useScrollData';
+export type { ScrollData } from './hooks/useScrollData';
+export { useInterval } from './hooks/useInterval';
+export { isEmpty } from './helpers/isEmpty';
+export { getFilledArray } from './helpers/getFilledArray';
+export { formatPhoneNumber } from './helpers/formatPhoneNumber';
+export { stringComparison } from './helpers/stringComparison';
+export { handleRequestError, setRequestErrorReporter } from './helpers/handleRequestError';

@@ -1,0 +1,60 @@
+// The app's palette. Several values repeat under different names on purpose: screens name a
+// colour by its role, so a role can change without touching the others.
+export const Colors = {
+  green1: '#76C379',
+  primary: '#F64866',
+  oldSilver: '#858585',
+  brand: '#1E337D',
+  black: '#000000',
+  gray: '#DDDDDD',
+  text: '#333333',
+  textInactive: '#9C9C9C',
+  textSecondary: '#757575',
+  black80o02: 'rgba(51, 51, 51,0.2)',
+  blacko02: 'rgba(0,0,0,0.2)',
+  blacko05: 'rgba(0,0,0,0.5)',
+  black26: '#BDBDBD',
+  black54: '#757575',
+  black80o044: 'rgba(0, 0, 0, 0.44)',
+  gray9: '#CAC9C9',
+  gray03: 'rgba(60, 60, 67, 0.36)',
+  black33o02: 'rgba(51, 51, 51, 0.2)',
+  brando03: 'rgba(30, 51, 125, 0.38)',
+  borderColor: 'rgba(51,51,51,0.18)',
+  black05: 'rgba(0,0,0,0.5)',
+  black01: 'rgba(0,0,0,0.1)',
+  black07: 'rgba(0,0,0,0.7)',
+  black08: 'rgba(0,0,0,0.8)',
+  button09: 'rgba(255, 255, 255, 0.92)',
+  white09: 'rgba(248, 248, 248, 0.92)',
+  white: '#fff',
+  grey: '#D9D9D9',
+  grey1: 'rgba(248, 248, 248, 0.92)',
+  grey2: '#E3E3E3',
+  grey3: 'rgba(118, 118, 128, 0.1)',
+  grey4: '#585858',
+  grey5: '#F8F8F8EB',
+  separator: '#BDBDBD',
+  red: '#FF2E2E',
+  transparent: 'transparent',
+  smokyWhite: '#F2F2F2',
+  advertising: '#FFB41C',
+  social_vk: '#6690C1',
+  social_fb: '#4064AC',
+  switchBackground: 'rgba(120, 120, 128, 0.16)',
+  filterBorder: '#666666',
+  lightPurple: '#B8C3E7',
+  blue09: '#E9EBF2',
+  blue10: '#EFF3FB',
+  sonicSilver: '#757575',
+  blue: '#233278',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+
+// The photo strip's dots sit on photos, not on the app's surfaces, so their grey is not one of
+// the palette's roles.
+export const PaginationColors = {
+  activeDot: Colors.white,
+  inactiveDot: '#AAA',
+} as const;
