@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { setLinkHooks } from '../api/linkHooks';
 import { NeedsUpdateModal } from '../components/blocks/overlays/NeedsUpdateModal';
+import { setRequestErrorReporter } from '../components/ui';
 import { logout } from '../stores/logout';
 import { MessageStore, MessageType } from '../stores/MessageStore';
 import { ModalStore } from '../stores/ModalStore';
@@ -20,3 +21,6 @@ setLinkHooks({
   },
   endSession: () => logout(),
 });
+
+// Screens that run an operation themselves report its failure text through the kit's helper.
+setRequestErrorReporter(text => MessageStore.setMessage(text, MessageType.ERROR));

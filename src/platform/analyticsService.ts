@@ -7,7 +7,17 @@ export type AnalyticsActivation = {
   locationTracking: boolean;
 };
 
-export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
+// Event parameters are JSON-like: the booking event sends a list of time ranges.
+export type AnalyticsValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | AnalyticsValue[]
+  | { [key: string]: AnalyticsValue };
+
+export type AnalyticsParams = Record<string, AnalyticsValue>;
 
 export const AnalyticsService = {
   activate(config: AnalyticsActivation): void {

@@ -13,7 +13,7 @@ let server: SchemaTestServer;
 let m: Modules;
 
 const USER = {
-  __typename: 'User',
+  __typename: 'User' as const,
   id: 7,
   firstName: 'Анна',
   lastName: 'Петрова',
@@ -22,6 +22,8 @@ const USER = {
   isPhoneVerified: true,
 };
 const ERROR_TOKEN = { __typename: 'ErrorToken', message: 'Токен недействителен' };
+
+const nextTurn = () => new Promise(resolve => setTimeout(resolve, 0));
 
 beforeAll(async () => {
   server = await startSchemaTestServer();
@@ -80,12 +82,14 @@ describe('getProfile', () => {
     expect(m.ProfileStore.token).toBe('token-1');
   });
 
-  it('an ErrorToken answer ends the session and leaves the member as the profile', async () => {
+  it('an ErrorToken answer reads as signed out at once, then ends the session', async () => {
     server.answers.getProfile = ERROR_TOKEN;
     const member = await m.ProfileStore.getProfile();
     expect(member).toEqual(ERROR_TOKEN);
-    expect(m.ProfileStore.token).toBeNull();
     expect(m.ProfileStore.profile).toEqual(ERROR_TOKEN);
+    await nextTurn();
+    expect(m.ProfileStore.token).toBeNull();
+    expect(m.ProfileStore.profile).toBeNull();
   });
 
   it('drops a user record that arrives after the session changed', async () => {

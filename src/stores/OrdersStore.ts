@@ -1,0 +1,138 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { GET_ORDER, GET_ORDERS } from '../api/documents';
+import type {
+  OnlinePaymentOption,
+  PlaygroundOrder,
+  PlaygroundOrderListResult,
+  PlaygroundOrderResult,
+  PlaygroundOrderSearchTypeName,
+} from '../api/types';
+import { FetchingStatus, idleStatuses, type FetchStatuses } from './FetchingStatus';
+import { createRequest, RequestVariants, type RequestResult } from './request';
+
+// Only the first page is ever asked for.
+export const ORDERS_PAGE_LIMIT = 50;
+
+const ORDERS_FETCH_KEYS = ['getCURRENT', 'getPAST', 'getOrder'] as const;
+
+type OrdersFetchKey = (typeof ORDERS_FETCH_KEYS)[number];
+
+const listStatusKey = (searchType: PlaygroundOrderSearchTypeName) =>
+  `get${searchType}` as const satisfies OrdersFetchKey;
+
+export function isPlaygroundOrder(
+  member: RequestResult<PlaygroundOrderResult>,
+): member is PlaygroundOrder {
+  return !!member && '__typename' in member && member.__typename === 'PlaygroundOrder';
+}
+
+// The orders of the signed-in user, the open order and the payment chooser's state.
+class Store {
+  currentOrders: PlaygroundOrder[] = [];
+  pastOrders: PlaygroundOrder[] = [];
+  fetchStatuses: FetchStatuses<OrdersFetchKey> = idleStatuses(ORDERS_FETCH_KEYS);
+  isShowOnlinePayChooseModal = false;
+  // Read after awaiting the operations that set them, so not observed.
+  order?: PlaygroundOrder;
+  onlinePaymentList?: OnlinePaymentOption[];
+  orderIdForOnlinePaymentList?: number;
+
+  private readonly request = createRequest(this, RequestVariants.orders);
+  // Raised at each session end: answers to requests of the session before are dropped.
+  private session = 0;
+
+  constructor() {
+    makeObservable(
+      this,
+      {
+        currentOrders: observable,
+        pastOrders: observable,
+        fetchStatuses: observable,
+        isShowOnlinePayChooseModal: observable,
+        resetStore: action,
+        resetSessionOrders: action,
+        setStateOnlinePayChooseModal: action,
+        setOnlinePaymentList: action,
+      },
+      { autoBind: true },
+    );
+  }
+
+  async getOrders(searchType: PlaygroundOrderSearchTypeName): Promise<void> {
+    const key = listStatusKey(searchType);
+    const session = this.session;
+    const member = await this.request<PlaygroundOrderListResult>(`GET_ORDERS-${searchType}`, {
+      query: GET_ORDERS,
+      variables: { offset: 0, limit: ORDERS_PAGE_LIMIT, searchType },
+      dataName: 'getPlaygroundOrderList',
+      fetchStatus: key,
+    });
+    if (member === undefined) return;
+    if (session !== this.session) {
+      runInAction(() => {
+        this.fetchStatuses[key] = FetchingStatus.IDLE;
+      });
+      return;
+    }
+    const items = 'items' in member && Array.isArray(member.items) ? member.items : [];
+    runInAction(() => {
+      if (searchType === 'CURRENT') this.currentOrders = items;
+      else this.pastOrders = items;
+    });
+  }
+
+  // The order as the backend answers: an order, an error member, an empty record for a null
+  // answer, or nothing on failure.
+  fetchOrder(id: number): Promise<RequestResult<PlaygroundOrderResult>> {
+    return this.request<PlaygroundOrderResult>('GET_ORDER', {
+      query: GET_ORDER,
+      // searchType is not declared by the document; the backend has always received it.
+      variables: { id, searchType: 'CURRENT' },
+      dataName: 'getPlaygroundOrder',
+      fetchStatus: 'getOrder',
+      fetchPolicy: 'network-only',
+    });
+  }
+
+  // Only an order replaces the open one: an error member or a failure leaves it as it was.
+  async getOrder(id: number): Promise<void> {
+    const session = this.session;
+    const member = await this.fetchOrder(id);
+    if (session !== this.session) {
+      runInAction(() => {
+        this.fetchStatuses.getOrder = FetchingStatus.IDLE;
+      });
+      return;
+    }
+    if (isPlaygroundOrder(member)) this.order = member;
+  }
+
+  // When the orders screen loses focus: the lists are fetched again at the next visit.
+  resetStore(): void {
+    this.currentOrders = [];
+    this.pastOrders = [];
+    this.fetchStatuses = idleStatuses(ORDERS_FETCH_KEYS);
+  }
+
+  // At the session end nothing of the user who leaves may stay.
+  resetSessionOrders(): void {
+    this.session += 1;
+    this.resetStore();
+    this.order = undefined;
+    this.onlinePaymentList = undefined;
+    this.orderIdForOnlinePaymentList = undefined;
+    this.isShowOnlinePayChooseModal = false;
+  }
+
+  setStateOnlinePayChooseModal(flag: boolean): void {
+    this.isShowOnlinePayChooseModal = flag;
+  }
+
+  setOnlinePaymentList(list: OnlinePaymentOption[] | null | undefined, orderId?: number): void {
+    if (!list) return;
+    this.onlinePaymentList = list;
+    this.orderIdForOnlinePaymentList = orderId;
+  }
+}
+
+export const OrdersStore = new Store();

@@ -1,0 +1,213 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
+import {
+  DELETE_USER_PROFILE,
+  GET_PROFILE,
+  UPDATE_PROFILE_PASSWORD,
+  UPDATE_USER_DEVICE_ID,
+} from '../api/documents';
+import type {
+  DeleteUserResult,
+  DeviceOsType,
+  ErrorToken,
+  ProfileResult,
+  UpdateProfilePasswordResult,
+  UpdateUserDeviceIdResult,
+  User,
+} from '../api/types';
+import { GENERIC_ERROR_TEXT } from '../api/linkErrors';
+import { PushMessagingService } from '../platform/pushMessaging';
+import { FetchingStatus, idleStatuses, type FetchStatuses } from './FetchingStatus';
+import { logout } from './logout';
+import { MessageStore, MessageType } from './MessageStore';
+import { isStoreHydrated, persistStoreFields, type PersistOptions } from './persistence';
+import { createRequest, RequestVariants, type RequestResult } from './request';
+
+export enum NotificationsType {
+  ALL_PUSH = 'ALL_PUSH',
+  ALL_ORDER = 'ALL_ORDER',
+  PLAYGROUND_PROMOTE = 'PLAYGROUND_PROMOTE',
+  EMAIL_BOOKING_NOTIFICATIONS = 'PLAYGROUND_BOOKING_REMINDER_EMAIL',
+  PUSH_BOOKING_NOTIFICATIONS = 'PLAYGROUND_BOOKING_REMINDER_PUSH',
+}
+
+export const PASSWORD_CHANGED_TEXT = 'Пароль успешно изменён.';
+export const ACCOUNT_DELETED_TEXT = 'Аккаунт успешно удален';
+
+// The user's record, or the ErrorToken member of a profile fetch whose token was refused: the
+// profile tab reads that one as signed out.
+export type StoredProfile = User | ErrorToken;
+
+export type TempData = { email: string };
+
+export type Coordinates = { latitude: string; longitude: string };
+
+const PROFILE_FETCH_KEYS = [
+  'profile',
+  'updatePassword',
+  'deleteProfile',
+  'upgradeUserDeviceId',
+] as const;
+
+type ProfileFetchKey = (typeof PROFILE_FETCH_KEYS)[number];
+
+type Member = { __typename?: string; message?: string | null };
+
+const typeOf = (member: RequestResult<Member>): string | undefined =>
+  member && '__typename' in member ? member.__typename : undefined;
+
+const messageOf = (member: RequestResult<Member>): string | undefined => {
+  const message = member && 'message' in member ? member.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+};
+
+// The backend knows only these two systems; any other platform registers no device.
+export function deviceOsType(os: string): DeviceOsType | null {
+  if (os === 'android') return 'ANDROID';
+  if (os === 'ios') return 'IOS';
+  return null;
+}
+
+// The session: a stored token means signed in.
+export class Profile {
+  token: string | null = null;
+  profile: StoredProfile | null = null;
+  tempData: TempData = { email: '' };
+  coordinates: Coordinates | null = null;
+  fbLoginFetchState: FetchingStatus = FetchingStatus.IDLE;
+  fetchStatuses: FetchStatuses<ProfileFetchKey> = idleStatuses(PROFILE_FETCH_KEYS);
+
+  private readonly request = createRequest(this, RequestVariants.profile);
+
+  constructor(persistOptions: PersistOptions = {}) {
+    makeObservable(
+      this,
+      {
+        token: observable,
+        profile: observable,
+        tempData: observable,
+        coordinates: observable,
+        fbLoginFetchState: observable,
+        fetchStatuses: observable,
+        setToken: action,
+        setProfile: action,
+        setTempData: action,
+        resetStore: action,
+        setCoordinates: action,
+      },
+      { autoBind: true },
+    );
+    persistStoreFields(this, 'ProfileSettings', ['token', 'profile', 'tempData'], persistOptions);
+  }
+
+  // The record "ProfileSettings" has been loaded; until then the store reads as signed out.
+  get isHydrated(): boolean {
+    return isStoreHydrated(this);
+  }
+
+  setToken(token: string | null): void {
+    this.token = token;
+  }
+
+  setProfile(fields: Partial<User>): void {
+    this.profile = { ...(this.profile ?? {}), ...fields } as StoredProfile;
+    this.tempData.email = fields.email ?? '';
+  }
+
+  setTempData(key: string, value: string): void {
+    if (key in this.tempData) this.tempData[key as keyof TempData] = value;
+  }
+
+  resetStore(): void {
+    this.token = null;
+    this.profile = null;
+  }
+
+  setCoordinates({ latitude, longitude }: { latitude: number; longitude: number }): void {
+    this.coordinates = { latitude: String(latitude), longitude: String(longitude) };
+  }
+
+  async getProfile(): Promise<RequestResult<ProfileResult>> {
+    const sentWith = this.token;
+    const member = await this.request<ProfileResult>('request', {
+      query: GET_PROFILE,
+      dataName: 'getProfile',
+      fetchStatus: 'profile',
+    });
+    const type = typeOf(member);
+    // A failure, an empty answer or NotFoundUser keeps the profile that is held. A user record
+    // belongs only to the session that asked for it; ErrorToken also stands after the session
+    // end that it caused itself.
+    const sameSession = this.token === sentWith;
+    if (type === 'User' && sameSession) this.storeProfile(member as User);
+    if (type === 'ErrorToken' && (sameSession || this.token === null)) {
+      this.storeProfile(member as ErrorToken);
+    }
+    return member;
+  }
+
+  // Resolves true when the backend gave a new token.
+  async updatePassword(newPassword: string, repeatPassword: string): Promise<boolean> {
+    const member = await this.request<UpdateProfilePasswordResult>('mutation', {
+      query: UPDATE_PROFILE_PASSWORD,
+      variables: { newPassword, repeatPassword },
+      dataName: 'updateProfilePassword',
+      fetchStatus: 'updatePassword',
+    });
+    if (member === undefined) return false;
+    if (typeOf(member) === 'UserSession' && 'token' in member && member.token) {
+      this.setToken(member.token);
+      MessageStore.setMessage(PASSWORD_CHANGED_TEXT, MessageType.MESSAGE);
+      return true;
+    }
+    MessageStore.setMessage(messageOf(member) ?? GENERIC_ERROR_TEXT, MessageType.ERROR);
+    return false;
+  }
+
+  // Deletes the account and, only once the backend has confirmed it, ends the session.
+  // Resolves true when the account is gone; on any refusal or failure the user stays signed in
+  // and sees why. Callers must not end the session themselves.
+  async deleteProfile(): Promise<boolean> {
+    if (this.fetchStatuses.deleteProfile === FetchingStatus.PENDING) return false;
+    const member = await this.request<DeleteUserResult>('mutation', {
+      query: DELETE_USER_PROFILE,
+      dataName: 'deleteUser',
+      fetchStatus: 'deleteProfile',
+    });
+    // The helper has already shown why the request failed.
+    if (member === undefined) return false;
+    if (typeOf(member) === 'DeleteUserSuccess' && 'result' in member && member.result === true) {
+      MessageStore.setMessage(ACCOUNT_DELETED_TEXT, MessageType.MESSAGE);
+      logout();
+      return true;
+    }
+    MessageStore.setMessage(messageOf(member) ?? GENERIC_ERROR_TEXT, MessageType.ERROR);
+    return false;
+  }
+
+  // Registers the device's push token for the signed-in user. Callers do not wait for it.
+  async updateUserDeviceId(): Promise<void> {
+    let pushToken: string | null;
+    try {
+      pushToken = await PushMessagingService.getToken();
+    } catch {
+      return;
+    }
+    const deviceOS = deviceOsType(Platform.OS);
+    if (!pushToken || !this.token || !deviceOS) return;
+    await this.request<UpdateUserDeviceIdResult>('mutation', {
+      query: UPDATE_USER_DEVICE_ID,
+      variables: { deviceId: pushToken, deviceOS },
+      dataName: 'updateUserDeviceId',
+      fetchStatus: 'upgradeUserDeviceId',
+    });
+  }
+
+  private storeProfile(profile: StoredProfile): void {
+    runInAction(() => {
+      this.profile = profile;
+    });
+  }
+}
+
+export const ProfileStore = new Profile();
