@@ -1,9 +1,29 @@
-// Local development backend: serves the web build and the GraphQL endpoint on 127.0.0.1.
-// Stub: the full backend replaces the GraphQL handler.
-import http from 'node:http';
+// Local development backend: the GraphQL endpoint, the web build, pictures, the service's pages
+// and the payment page, all on one origin on 127.0.0.1. Fresh seed data at every start.
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createRoot, MESSAGES, type RequestContext } from './api';
+import { newToken, parseAuthorization } from './auth';
+import { type Fault, Faults, parseFault } from './faults';
+import { operationOf, prepare, rootFieldsOf, run } from './graphql';
+import { amenityIcon, managerPhoto, sportIcon, venuePhoto } from './media';
+import { refreshOrder, settlePayment } from './orders';
+import {
+  payFinishPage,
+  paymentMissingPage,
+  paymentPage,
+  playerListDocument,
+  receiptPage,
+  sitePage,
+  venuePage,
+} from './pages';
+import { scheduleDay } from './schedule';
+import type { SmsSettings } from './sms';
+import { createState, type State } from './state';
+import type { Clock } from './time';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const defaultDist = path.resolve(here, '..', 'dist');
@@ -12,59 +32,500 @@ const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.map': 'application/json; charset=utf-8',
 };
 
-function serveStatic(distDir: string, req: http.IncomingMessage, res: http.ServerResponse) {
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+const MAX_BODY = 1024 * 1024;
+
+export type ServerOptions = {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  /** Opens the /__test/ control endpoints (faults, received requests, SMS codes). */
+  testControl?: boolean;
+  /** Where the backend's log lines go (SMS codes, payments, orders); false for none. */
+  log?: ((line: string) => void) | false;
+  /** The backend's clock: a fixed instant, or a function of the current time in ms. */
+  now?: string | number | Date | (() => number);
+  /** Venue-local time as minutes east of UTC; by default this machine's own offset. */
+  utcOffsetMinutes?: number;
+  /** Origin written into addresses the backend hands out; by default the listening address. */
+  publicUrl?: string;
+  sms?: Partial<SmsSettings>;
+};
+
+export type ReceivedRequest = {
+  operationName: string | null;
+  rootFields: string[];
+  variables: Record<string, unknown>;
+  signedIn: boolean;
+  at: number;
+};
+
+export type RunningServer = {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+  /** The in-memory data of this run. */
+  state: State;
+  faults: Faults;
+  /** Requests received at the GraphQL endpoint, oldest first; filtered by operation or root field. */
+  requests: (operation?: string) => ReceivedRequest[];
+  clearRequests: () => void;
+  /** The last SMS code sent to a phone (any spelling of the number). */
+  lastSmsCode: (phone: string) => string | undefined;
+  /** A session token for a user, as a sign-in would give. */
+  signIn: (email: string) => string;
+  /** Marks an order paid on site as confirmed by the venue. */
+  confirmOrder: (orderId: number) => void;
+  /** The venue's free steps on a date for a part (default FULL, first factor options). */
+  freeSlots: (
+    pid: number,
+    date: string,
+    part?: string,
+  ) => { timeStart: number; timeFinish: number }[];
+  /** Back to the seed data: fresh venues, users, orders and sessions; faults and log cleared. */
+  reset: () => void;
+};
+
+function clockOf(options: ServerOptions): Clock {
+  const offsetMinutes = options.utcOffsetMinutes ?? -new Date().getTimezoneOffset();
+  const { now } = options;
+  if (typeof now === 'function') return { now, offsetMinutes };
+  if (now !== undefined) {
+    const fixed = new Date(now).getTime();
+    if (Number.isNaN(fixed)) throw new Error(`now: not a date: ${String(now)}`);
+    return { now: () => fixed, offsetMinutes };
+  }
+  return { now: () => Date.now(), offsetMinutes };
+}
+
+function send(res: http.ServerResponse, status: number, type: string, body: string | Buffer) {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  res.end(body);
+}
+
+function sendJson(res: http.ServerResponse, status: number, value: unknown) {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+}
+
+const html = (res: http.ServerResponse, body: string, status = 200) =>
+  send(res, status, 'text/html; charset=utf-8', body);
+
+function readBody(req: http.IncomingMessage): Promise<string | null> {
+  return new Promise(resolve => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        resolve(null);
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(null));
+  });
+}
+
+function serveStatic(distDir: string, pathname: string, res: http.ServerResponse) {
   const root = path.resolve(distDir);
-  let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+  let file: string;
+  try {
+    file = path.resolve(root, '.' + decodeURIComponent(pathname));
+  } catch {
+    send(res, 400, 'text/plain; charset=utf-8', 'Bad path');
+    return;
+  }
   if (!file.startsWith(root + path.sep) && file !== root) {
-    res.writeHead(403).end();
+    send(res, 403, 'text/plain; charset=utf-8', 'Forbidden');
     return;
   }
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
     file = path.join(root, 'index.html');
   }
   if (!fs.existsSync(file)) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end('The web build is missing: run the export first.');
+    send(res, 404, 'text/plain; charset=utf-8', 'The web build is missing: run the export first.');
     return;
   }
   res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
   fs.createReadStream(file).pipe(res);
 }
 
-export type ServerOptions = { port?: number; host?: string; distDir?: string };
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, /password/i.test(key) ? '***' : redact(item)]),
+  );
+}
 
-export type RunningServer = { url: string; port: number; close: () => Promise<void> };
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-export async function startServer({
-  port = 0,
-  host = '127.0.0.1',
-  distDir = defaultDist,
-}: ServerOptions = {}): Promise<RunningServer> {
-  const server = http.createServer((req, res) => {
-    if (req.url?.startsWith('/v1.0/graphql')) {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ data: null, errors: [{ message: 'not implemented' }] }));
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const { port = 0, host = '127.0.0.1', distDir = defaultDist, testControl = false } = options;
+  const clock = clockOf(options);
+  const log =
+    options.log === false
+      ? () => undefined
+      : (options.log ?? ((line: string) => console.log(line)));
+  const faults = new Faults();
+  let received: ReceivedRequest[] = [];
+  const media = new Map<string, Buffer>();
+
+  // The origin is known once listening; state is seeded then.
+  let state: State = null as unknown as State;
+  let root: ReturnType<typeof createRoot> = null as unknown as ReturnType<typeof createRoot>;
+  let origin = '';
+  const seed = () => {
+    state = createState({ clock, origin, log, sms: options.sms });
+    root = createRoot(state);
+  };
+
+  function contextFor(req: http.IncomingMessage): RequestContext {
+    const token = parseAuthorization(req.headers.authorization);
+    const userId = token ? state.sessions.get(token) : undefined;
+    if (userId === undefined) return { state, user: null, session: 'none' };
+    const user = state.users.get(userId) ?? null;
+    return { state, user, session: user ? 'user' : 'gone' };
+  }
+
+  async function handleGraphql(req: http.IncomingMessage, res: http.ServerResponse) {
+    const text = await readBody(req);
+    if (text === null) return sendJson(res, 413, { errors: [{ message: 'Request too large' }] });
+    let body: { operationName?: unknown; variables?: unknown; query?: unknown };
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return sendJson(res, 400, { errors: [{ message: 'The body is not JSON' }] });
+    }
+    if (typeof body !== 'object' || body === null || typeof body.query !== 'string') {
+      return sendJson(res, 400, { errors: [{ message: 'The body has no query' }] });
+    }
+    const operationName = typeof body.operationName === 'string' ? body.operationName : null;
+    const variables =
+      typeof body.variables === 'object' &&
+      body.variables !== null &&
+      !Array.isArray(body.variables)
+        ? (body.variables as Record<string, unknown>)
+        : {};
+    const { document, errors } = prepare(body.query);
+    const operation = errors.length ? null : operationOf(document, operationName);
+    const roots = rootFieldsOf(operation);
+    const context = contextFor(req);
+    // Kept for tests that check what the app sent; passwords are not kept, and neither is an
+    // endless history in a long development run.
+    if (received.length >= 1000) received.shift();
+    received.push({
+      operationName,
+      rootFields: roots.map(r => r.name),
+      variables: redact(variables) as Record<string, unknown>,
+      signedIn: context.session === 'user',
+      at: clock.now(),
+    });
+
+    const fault: Fault | null = faults.take(
+      operationName,
+      roots.map(r => r.name),
+    );
+    if (fault?.latencyMs) await sleep(fault.latencyMs);
+    if (fault?.drop) {
+      req.socket.destroy();
       return;
     }
-    serveStatic(distDir, req, res);
+    if (fault?.status === 426) {
+      return sendJson(res, 426, {
+        errors: [
+          { message: 'Эта версия приложения больше не поддерживается. Обновите приложение.' },
+        ],
+      });
+    }
+    if (fault?.status === 500) {
+      return sendJson(res, 500, { errors: [{ message: 'Внутренняя ошибка сервера' }] });
+    }
+    if (errors.length) return sendJson(res, 200, { errors: errors.map(e => e.toJSON()) });
+    if (!operation) {
+      return sendJson(res, 200, {
+        errors: [{ message: 'The operation was not found in the document' }],
+      });
+    }
+    if (fault?.errorToken) {
+      const data = Object.fromEntries(
+        roots.map(r => [r.key, { __typename: 'ErrorToken', message: MESSAGES.token }]),
+      );
+      return sendJson(res, 200, { data });
+    }
+    const result = await run(document, root, context, variables, operationName);
+    for (const error of result.errors ?? []) {
+      if (!error.extensions?.code)
+        log(`[graphql] ${operationName ?? roots[0]?.name}: ${error.message}`);
+    }
+    sendJson(res, 200, result);
+  }
+
+  function handleMedia(pathname: string, res: http.ServerResponse): boolean {
+    let image = media.get(pathname);
+    if (!image) {
+      let match: RegExpMatchArray | null;
+      if ((match = pathname.match(/^\/media\/playgrounds\/(\d+)\/(\d+)\.png$/))) {
+        const venue = state.venues.get(Number(match[1]));
+        const index = Number(match[2]);
+        if (venue && index >= 1 && index <= venue.photoCount) {
+          image = venuePhoto(venue.hue, venue.coverId, index);
+        }
+      } else if ((match = pathname.match(/^\/media\/sports\/(\d+)\.png$/))) {
+        image = sportIcon(Number(match[1]));
+      } else if ((match = pathname.match(/^\/media\/infrastructure\/(\d+)\.png$/))) {
+        image = amenityIcon(Number(match[1]));
+      } else if (pathname === '/media/manager.png') {
+        image = managerPhoto();
+      }
+      if (!image) return false;
+      media.set(pathname, image);
+    }
+    res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' });
+    res.end(image);
+    return true;
+  }
+
+  async function handlePayment(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    pathname: string,
+  ): Promise<boolean> {
+    if (pathname === '/payment/payfinish') {
+      html(res, payFinishPage());
+      return true;
+    }
+    const match = pathname.match(/^\/payment\/([0-9a-f]{32})(?:\/(pay|decline))?$/);
+    if (!match) return false;
+    const payment = state.payments.get(match[1]);
+    const order = payment ? state.orders.get(payment.orderId) : undefined;
+    if (!payment || !order) {
+      html(res, paymentMissingPage(), 404);
+      return true;
+    }
+    const venue = state.venues.get(order.venueId)!;
+    if (!match[2]) {
+      if (req.method !== 'GET') return false;
+      refreshOrder(state, order);
+      html(res, paymentPage(payment, order, venue));
+      return true;
+    }
+    if (req.method !== 'POST') return false;
+    await readBody(req);
+    settlePayment(state, payment, match[2] === 'pay' ? 'paid' : 'failed');
+    const query = new URLSearchParams({
+      date: payment.period,
+      amount: String(payment.amount),
+      orderId: String(order.id),
+    });
+    res.writeHead(303, { location: `/payment/payfinish?${query}`, 'cache-control': 'no-store' });
+    res.end();
+    return true;
+  }
+
+  function handleDocuments(pathname: string, res: http.ServerResponse): boolean {
+    let match = pathname.match(/^\/documents\/players\/([0-9a-f]{24})$/);
+    if (match) {
+      const order = state.orders.get(state.documents.get(match[1]) ?? -1);
+      if (!order || !order.playerList.list) return false;
+      html(res, playerListDocument(order, state.venues.get(order.venueId)!));
+      return true;
+    }
+    match = pathname.match(/^\/receipts\/([0-9a-f]{32})$/);
+    if (match) {
+      const payment = state.payments.get(match[1]);
+      const order = payment && state.orders.get(payment.orderId);
+      if (!payment || !order || payment.status !== 'paid') return false;
+      html(res, receiptPage(payment, order, state.venues.get(order.venueId)!));
+      return true;
+    }
+    return false;
+  }
+
+  function handleSite(pathname: string, res: http.ServerResponse): boolean {
+    const pages: Record<string, Parameters<typeof sitePage>[0]> = {
+      '/site': 'home',
+      '/site/playground': 'playground',
+      '/site/terms': 'terms',
+      '/site/about': 'about',
+    };
+    const page = pages[pathname.replace(/\/$/, '')];
+    if (page) {
+      html(res, sitePage(page));
+      return true;
+    }
+    const match = pathname.match(/^\/site\/playgrounds\/(\d+)$/);
+    const venue = match ? state.venues.get(Number(match[1])) : undefined;
+    if (venue) {
+      html(res, venuePage(venue));
+      return true;
+    }
+    return false;
+  }
+
+  async function handleControl(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    const route = `${req.method} ${url.pathname}`;
+    try {
+      switch (route) {
+        case 'GET /__test/faults':
+          return sendJson(res, 200, faults.list());
+        case 'POST /__test/faults': {
+          const body = JSON.parse((await readBody(req)) ?? '{}');
+          if (typeof body.operation !== 'string') throw new Error('operation is required');
+          const { operation, ...fault } = body;
+          faults.set(operation, parseFault(fault));
+          return sendJson(res, 200, faults.list());
+        }
+        case 'DELETE /__test/faults':
+          faults.clear(url.searchParams.get('operation') ?? undefined);
+          return sendJson(res, 200, faults.list());
+        case 'GET /__test/requests':
+          return sendJson(
+            res,
+            200,
+            server.requests(url.searchParams.get('operation') ?? undefined),
+          );
+        case 'DELETE /__test/requests':
+          received = [];
+          return sendJson(res, 200, []);
+        case 'GET /__test/sms': {
+          const phone = url.searchParams.get('phone') ?? '';
+          return sendJson(res, 200, { code: state.sms.lastCode(phone) ?? null });
+        }
+        case 'POST /__test/reset':
+          server.reset();
+          return sendJson(res, 200, { ok: true });
+        default:
+          return sendJson(res, 404, { error: 'unknown control route' });
+      }
+    } catch (error) {
+      return sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
+    }
+  }
+
+  const httpServer = http.createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const { pathname } = url;
+      if (pathname === '/v1.0/graphql') {
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, {
+            'access-control-allow-origin': '*',
+            'access-control-allow-headers': 'authorization, content-type',
+            'access-control-allow-methods': 'POST',
+          });
+          return res.end();
+        }
+        if (req.method !== 'POST')
+          return sendJson(res, 405, { errors: [{ message: 'POST only' }] });
+        res.setHeader('access-control-allow-origin', '*');
+        return handleGraphql(req, res);
+      }
+      if (pathname.startsWith('/__test/')) {
+        if (!testControl) return send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+        return handleControl(req, res, url);
+      }
+      if (pathname.startsWith('/media/')) {
+        if (!handleMedia(pathname, res)) send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+        return;
+      }
+      if (pathname.startsWith('/payment/')) {
+        if (!(await handlePayment(req, res, pathname))) {
+          send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+        }
+        return;
+      }
+      if (pathname.startsWith('/documents/') || pathname.startsWith('/receipts/')) {
+        if (!handleDocuments(pathname, res))
+          send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+        return;
+      }
+      if (pathname === '/site' || pathname.startsWith('/site/')) {
+        if (!handleSite(pathname, res)) send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+        return;
+      }
+      serveStatic(distDir, pathname, res);
+    })().catch(error => {
+      log(
+        `[server] ${req.method} ${req.url}: ${error instanceof Error ? error.stack : String(error)}`,
+      );
+      if (!res.headersSent)
+        sendJson(res, 500, { errors: [{ message: 'Внутренняя ошибка сервера' }] });
+      else res.destroy();
+    });
   });
+
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve());
+    httpServer.once('error', reject);
+    httpServer.listen(port, host, () => resolve());
   });
-  const address = server.address() as import('node:net').AddressInfo;
+  const address = httpServer.address() as AddressInfo;
   const url = `http://${host}:${address.port}`;
-  return {
+  origin = (options.publicUrl ?? url).replace(/\/$/, '');
+  seed();
+
+  const server: RunningServer = {
     url,
     port: address.port,
-    close: () => new Promise<void>(resolve => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>(resolve => {
+        httpServer.close(() => resolve());
+        httpServer.closeAllConnections();
+      }),
+    get state() {
+      return state;
+    },
+    faults,
+    requests: operation =>
+      received.filter(
+        r =>
+          operation === undefined ||
+          r.operationName === operation ||
+          r.rootFields.includes(operation),
+      ),
+    clearRequests: () => {
+      received = [];
+    },
+    lastSmsCode: phone => state.sms.lastCode(phone),
+    signIn: email => {
+      const user = [...state.users.values()].find(u => u.email === email.trim().toLowerCase());
+      if (!user) throw new Error(`no user ${email}`);
+      const token = newToken();
+      state.sessions.set(token, user.id);
+      return token;
+    },
+    confirmOrder: orderId => {
+      const order = state.orders.get(orderId);
+      if (!order) throw new Error(`no order ${orderId}`);
+      if (order.status === 'STATUS_AWAITING') {
+        order.status = 'STATUS_CONFIRMED';
+        order.confirmationDeadline = null;
+      }
+    },
+    freeSlots: (pid, date, part = 'FULL') => {
+      const venue = state.venues.get(pid);
+      if (!venue?.schedule) return [];
+      const optionIds = venue.schedule.factors.map(f => f.options[0].id);
+      return scheduleDay(state, venue, date, { part: part as 'FULL', optionIds })
+        .times.filter(t => !t.isBusy)
+        .map(({ timeStart, timeFinish }) => ({ timeStart, timeFinish }));
+    },
+    reset: () => {
+      faults.clear();
+      received = [];
+      seed();
+    },
   };
+  return server;
 }

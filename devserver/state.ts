@@ -1,0 +1,257 @@
+// The whole in-memory state of one backend run, seeded afresh at every start.
+import crypto from 'node:crypto';
+import type {
+  District,
+  HelpMessage,
+  Metro,
+  Order,
+  Part,
+  Payment,
+  Region,
+  Review,
+  User,
+  Venue,
+} from './model';
+import { priceTimes } from './schedule';
+import {
+  buildDistricts,
+  buildMetros,
+  buildReviews,
+  buildVenues,
+  REGIONS,
+  SEED_USERS,
+  seedPasswordHashes,
+  SPORTS,
+} from './seed';
+import type { SmsSettings } from './sms';
+import { SmsCenter } from './sms';
+import { addDays, type Clock, HOUR, instantOf, localDate } from './time';
+
+export type State = {
+  clock: Clock;
+  /** Public origin of this backend, for the addresses it hands out (images, payment pages). */
+  origin: string;
+  log: (line: string) => void;
+  regions: Region[];
+  districts: District[];
+  metros: Metro[];
+  venues: Map<number, Venue>;
+  reviews: Review[];
+  users: Map<number, User>;
+  sessions: Map<string, number>;
+  orders: Map<number, Order>;
+  payments: Map<string, Payment>;
+  documents: Map<string, number>;
+  helpMessages: HelpMessage[];
+  loginFailures: Map<string, { count: number; since: number }>;
+  sms: SmsCenter;
+  next: { user: number; order: number; review: number; receipt: number };
+};
+
+export type StateOptions = {
+  clock: Clock;
+  origin: string;
+  log: (line: string) => void;
+  sms?: Partial<SmsSettings>;
+};
+
+export function defaultNotifications(): User['notifications'] {
+  return {
+    PLAYGROUND_BOOKING_REMINDER_EMAIL: 'ON',
+    PLAYGROUND_BOOKING_REMINDER_PUSH: 'OFF',
+    ALL_PUSH: 'ON',
+    ALL_ORDER: 'ON',
+    PLAYGROUND_PROMOTE: 'DISABLED',
+  };
+}
+
+export function createState(options: StateOptions): State {
+  const { clock } = options;
+  const districts = buildDistricts();
+  const metros = buildMetros();
+  const venues = buildVenues(districts, metros);
+  const today = localDate(clock);
+  const hashes = seedPasswordHashes();
+  const users = new Map<number, User>();
+  SEED_USERS.forEach((seed, i) => {
+    users.set(seed.id, {
+      id: seed.id,
+      firstName: seed.firstName,
+      lastName: seed.lastName,
+      email: seed.email,
+      phone: seed.phone,
+      isPhoneVerified: seed.isPhoneVerified,
+      passwordHash: hashes[i],
+      favourites: [...seed.favourites],
+      notifications: defaultNotifications(),
+      devices: [],
+      vkToken: seed.vkToken,
+      fbToken: seed.fbToken,
+    });
+  });
+  const state: State = {
+    clock,
+    origin: options.origin,
+    log: options.log,
+    regions: REGIONS.map(r => ({ ...r, center: { ...r.center } })),
+    districts,
+    metros,
+    venues: new Map(venues.map(v => [v.id, v])),
+    reviews: buildReviews(venues, today, addDays),
+    users,
+    sessions: new Map(),
+    orders: new Map(),
+    payments: new Map(),
+    documents: new Map(),
+    helpMessages: [],
+    loginFailures: new Map(),
+    sms: new SmsCenter(clock, options.log, options.sms),
+    next: { user: 100, order: 1001, review: 1000, receipt: 1 },
+  };
+  seedOrders(state);
+  return state;
+}
+
+export function newOrderId(state: State): number {
+  return state.next.order++;
+}
+
+export function documentKey(): string {
+  return crypto.randomBytes(12).toString('hex');
+}
+
+type SeedOrder = {
+  venueId: number;
+  part?: Part;
+  /** Days from today; several for a series of classes. */
+  days: number[];
+  start: number;
+  hours: number;
+  payType: number;
+  status: Order['status'];
+  paid?: 'all' | 'none';
+  list?: { state: Order['playerList']['state']; list: string | null };
+  review?: { comment: string; scores: [number, number, number] };
+};
+
+/**
+ * Ivan's orders: one of every kind the orders tab shows. The background load of the seeded days
+ * is ignored for them (they are the bookings that made those hours busy).
+ */
+const SEED_ORDERS: SeedOrder[] = [
+  { venueId: 1, days: [2], start: 18, hours: 2, payType: 2, status: 'STATUS_AWAITING' },
+  {
+    venueId: 3,
+    days: [3],
+    start: 10,
+    hours: 1.5,
+    payType: 1,
+    status: 'STATUS_PAID',
+    paid: 'all',
+    list: { state: 'STATUS_EMPTY', list: null },
+  },
+  {
+    venueId: 2,
+    days: [1, 8, 15, 22, 29, 36, 43],
+    start: 19,
+    hours: 1,
+    payType: 1,
+    status: 'STATUS_AWAITING',
+    paid: 'none',
+  },
+  { venueId: 5, days: [-5], start: 10, hours: 1, payType: 2, status: 'STATUS_CONFIRMED' },
+  {
+    venueId: 1,
+    days: [-12],
+    start: 9,
+    hours: 2,
+    payType: 1,
+    status: 'STATUS_PAID',
+    paid: 'all',
+    review: { comment: 'Отличное поле, играли вдесятером, всем понравилось.', scores: [5, 4, 5] },
+  },
+  {
+    venueId: 4,
+    days: [-20],
+    start: 20,
+    hours: 1,
+    payType: 1,
+    status: 'STATUS_PAID',
+    paid: 'all',
+    list: {
+      state: 'STATUS_SENT',
+      list: 'Петров Иван Сергеевич, 12.03.1990\nОрлов Дмитрий Андреевич, 01.07.1988',
+    },
+  },
+  { venueId: 6, days: [5], start: 12, hours: 1, payType: 2, status: 'STATUS_CANCELLED' },
+];
+
+function seedOrders(state: State) {
+  const today = localDate(state.clock);
+  const now = state.clock.now();
+  for (const seed of SEED_ORDERS) {
+    const venue = state.venues.get(seed.venueId)!;
+    const setup = venue.schedule!;
+    const sportId = venue.sportIds[0];
+    const times = seed.days.map(offset => ({
+      date: addDays(today, offset),
+      timeStart: seed.start * HOUR,
+      timeFinish: seed.start * HOUR + seed.hours * HOUR,
+    }));
+    // Price as if booked: a frozen clock a month back makes past days bookable for the seed.
+    const pricedAt = { ...state, clock: { ...state.clock, now: () => now - 30 * 86400000 } };
+    const priced = priceTimes(pricedAt, { ...venue, schedule: { ...setup, busyRate: 0 } }, times, {
+      part: seed.part ?? 'FULL',
+      optionIds: setup.factors.map(f => f.options[0].id),
+    });
+    if (priced.kind !== 'ok') throw new Error(`seed order at venue ${venue.id}: ${priced.kind}`);
+    const id = newOrderId(state);
+    const firstStart = instantOf(state.clock, times[0].date, times[0].timeStart);
+    const order: Order = {
+      id,
+      userId: 1,
+      venueId: venue.id,
+      part: seed.part ?? 'FULL',
+      factorOptionIds: setup.factors.map(f => f.options[0].id),
+      sport: { id: sportId, name: SPORTS.find(s => s.id === sportId)!.name },
+      payType: seed.payType,
+      times: priced.ranges,
+      status: seed.status,
+      createdAt: Math.min(now, firstStart) - 3 * 86400000,
+      paymentDeadline: seed.paid === 'none' ? now + 86400000 : null,
+      confirmationDeadline:
+        seed.status === 'STATUS_AWAITING' && seed.payType === 2 ? now + 2 * HOUR * 1000 : null,
+      paidDates: seed.paid === 'all' ? priced.ranges.map(r => r.date) : [],
+      isOnlinePaymentInProcess: false,
+      receipts: [],
+      playerList: seed.list ?? { state: 'STATUS_EMPTY', list: null },
+      documentKey: documentKey(),
+    };
+    if (seed.paid === 'all') {
+      order.receipts.push({
+        id: state.next.receipt++,
+        date: new Date(order.createdAt + 60000).toISOString(),
+        amount: priced.total,
+        paymentId: `seed-${id}`,
+      });
+    }
+    state.orders.set(id, order);
+    state.documents.set(order.documentKey, id);
+    if (seed.review) {
+      const [infrastructure, staff, floor] = seed.review.scores;
+      state.reviews.push({
+        id: state.next.review++,
+        venueId: venue.id,
+        userId: 1,
+        authorName: 'Иван П.',
+        avatarColor: '#1E337D',
+        date: addDays(times[0].date, 1),
+        comment: seed.review.comment,
+        infrastructure,
+        staff,
+        floor,
+        response: null,
+      });
+    }
+  }
+}
