@@ -12,22 +12,27 @@ ensure_chromium || exit 1
 
 step() {
   local name="$1"; shift
+  local started=$SECONDS
   echo "== $name"
   if "$@"; then echo "$name: 1 passed, 0 failed"; else echo "$name: 0 passed, 1 failed"; status=1; fi
+  echo "($name took $((SECONDS - started)) s)"
 }
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings=0
 
 echo "== jest"
+jest_started=$SECONDS
 npx jest --ci --silent --json --outputFile=.test-results/jest.json 2>&1 | tail -n 60
 jest_code=${PIPESTATUS[0]}
 node scripts/summarise-jest.mjs .test-results/jest.json || jest_code=1
 [ "$jest_code" = 0 ] || status=1
+echo "(jest took $((SECONDS - jest_started)) s)"
 
 step web-export export_web
 
 echo "== browser tests"
+e2e_started=$SECONDS
 node --import tsx --test --test-concurrency=4 \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=.test-results/e2e.tap \
@@ -35,5 +40,6 @@ node --import tsx --test --test-concurrency=4 \
 e2e_code=$?
 node scripts/summarise-tap.mjs .test-results/e2e.tap || e2e_code=1
 [ "$e2e_code" = 0 ] || status=1
+echo "(browser tests took $((SECONDS - e2e_started)) s; whole run $SECONDS s)"
 
 exit $status
