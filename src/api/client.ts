@@ -9,7 +9,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 import { tap } from 'rxjs';
-import { GRAPHQL_ENDPOINT } from '../app/config';
+import { graphqlEndpoint } from '../app/config';
 import { getLinkHooks } from './linkHooks';
 import {
   BOOKING_FORM_OPERATION,
@@ -71,7 +71,7 @@ export const errorTokenLink = new ApolloLink((operation, forward) =>
 
 // The backend takes exactly {operationName, variables, query}: no client-library extensions.
 export const graphqlHttpLink = new HttpLink({
-  uri: GRAPHQL_ENDPOINT,
+  uri: () => graphqlEndpoint(),
   enhancedClientAwareness: { transport: false },
 });
 

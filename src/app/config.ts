@@ -1,7 +1,7 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built, so every
-// value below is fixed for the life of a build. Unset values fall back to the local development
-// backend; production builds set them all.
-const env = process.env;
+// value below is fixed for the life of a build. The inlining only sees whole
+// `process.env.EXPO_PUBLIC_…` expressions: never read them through an alias. Unset values fall
+// back to the local development backend; production builds set them all.
 
 const LOCAL_BACKEND = 'http://127.0.0.1:8310';
 
@@ -16,27 +16,32 @@ function defaultOrigin(): string {
 
 const origin = defaultOrigin();
 
-export const GRAPHQL_ENDPOINT: string =
-  env.EXPO_PUBLIC_GRAPHQL_ENDPOINT || `${origin}/v1.0/graphql`;
+// A function as well as a constant: the client asks it per request, so a test that starts its
+// server on a free port can point an already loaded client at it.
+export function graphqlEndpoint(): string {
+  return process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT || `${origin}/v1.0/graphql`;
+}
 
-export const SITE_URL: string = env.EXPO_PUBLIC_SITE_URL || origin;
+export const GRAPHQL_ENDPOINT: string = graphqlEndpoint();
+
+export const SITE_URL: string = process.env.EXPO_PUBLIC_SITE_URL || origin;
 
 export const ADD_PLAYGROUND_URL: string =
-  env.EXPO_PUBLIC_ADD_PLAYGROUND_URL || `${SITE_URL}/site/playground`;
+  process.env.EXPO_PUBLIC_ADD_PLAYGROUND_URL || `${SITE_URL}/site/playground`;
 
-export const APP_STORE_ID: string = env.EXPO_PUBLIC_APP_STORE_ID || '0000000000';
+export const APP_STORE_ID: string = process.env.EXPO_PUBLIC_APP_STORE_ID || '0000000000';
 
 export const APP_STORE_LINK: string =
-  env.EXPO_PUBLIC_APP_STORE_LINK || `itms-apps://apps.apple.com/ru/app/id${APP_STORE_ID}`;
+  process.env.EXPO_PUBLIC_APP_STORE_LINK || `itms-apps://apps.apple.com/ru/app/id${APP_STORE_ID}`;
 
 export const ANDROID_PACKAGE_ID = 'com.arvantico.arvanticomarketplace';
 
 export const GOOGLE_PLAY_LINK: string =
-  env.EXPO_PUBLIC_GOOGLE_PLAY_LINK ||
+  process.env.EXPO_PUBLIC_GOOGLE_PLAY_LINK ||
   `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_ID}`;
 
-export const SENTRY_DSN: string = env.EXPO_PUBLIC_SENTRY_DSN || '';
+export const SENTRY_DSN: string = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
 
-export const MAP_KIT_API_KEY: string = env.EXPO_PUBLIC_MAP_KIT_API_KEY || '';
+export const MAP_KIT_API_KEY: string = process.env.EXPO_PUBLIC_MAP_KIT_API_KEY || '';
 
-export const ANALYTICS_API_KEY: string = env.EXPO_PUBLIC_ANALYTICS_API_KEY || '';
+export const ANALYTICS_API_KEY: string = process.env.EXPO_PUBLIC_ANALYTICS_API_KEY || '';
