@@ -22,5 +22,8 @@ ensure_chromium() {
 }
 
 export_web() {
-  CI=1 npx expo export --platform web --output-dir dist "$@"
+  # Metro's cache does not key on EXPO_PUBLIC_* values: a build with settings starts clean.
+  local clear=()
+  if env | grep -q '^EXPO_PUBLIC_'; then clear=(--clear); fi
+  CI=1 npx expo export --platform web --output-dir dist "${clear[@]}" "$@"
 }
