@@ -14,6 +14,7 @@ import {
 } from '../../components/ui';
 import { Colors, convertHeight, convertWidth } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
+import { FormKitPreview } from './FormKitPreview';
 
 const PRESETS: AppTextType[] = [
   'C14L16B600',
@@ -55,6 +56,7 @@ export function KitPreview() {
         <View testID="carousel-points">
           <ImagesCarousel data={PHOTOS} />
         </View>
+        <FormKitPreview />
       </ScrollView>
     </CustomSafeArea>
   );

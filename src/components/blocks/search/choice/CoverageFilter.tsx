@@ -1,0 +1,39 @@
+import type { Cover, Maybe } from '../../../../api/types';
+import { Routes } from '../../../../navigation/Routes';
+import { ChoiceSelect, type ChoiceNavigation } from './ChoiceSelect';
+
+export const ANY_COVER = 'Любое';
+
+export type CoverageFilterProps = {
+  /** The filter's `cover`: decides only whether the clear cross shows. */
+  type?: Maybe<number>;
+  /** The chosen cover's id. */
+  selectedName?: Maybe<number>;
+  covers?: Maybe<Maybe<Cover>[]>;
+  onChange: (id: number | null) => void;
+  onClearPress: () => void;
+  navigation?: ChoiceNavigation;
+};
+
+export function CoverageFilter({
+  type,
+  selectedName,
+  covers,
+  onChange,
+  onClearPress,
+  navigation,
+}: CoverageFilterProps) {
+  return (
+    <ChoiceSelect
+      testID="cover-select"
+      options={covers}
+      selectedId={selectedName}
+      showCross={type !== undefined && type !== null}
+      anyLabel={ANY_COVER}
+      route={Routes.SELECT_COVER_MODAL}
+      onChange={onChange}
+      onClearPress={onClearPress}
+      navigation={navigation}
+    />
+  );
+}

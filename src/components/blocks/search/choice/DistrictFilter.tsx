@@ -1,0 +1,37 @@
+import type { District, Maybe } from '../../../../api/types';
+import { Routes } from '../../../../navigation/Routes';
+import { ChoiceSelect, type ChoiceNavigation } from './ChoiceSelect';
+
+export const ANY_DISTRICT = 'Любой';
+
+export type DistrictFilterProps = {
+  districts?: Maybe<Maybe<District>[]>;
+  /** The chosen district's id. */
+  selectedName?: Maybe<number>;
+  onChange: (id: number | null) => void;
+  onClearPress: () => void;
+  navigation?: ChoiceNavigation;
+};
+
+export function DistrictFilter({
+  districts,
+  selectedName,
+  onChange,
+  onClearPress,
+  navigation,
+}: DistrictFilterProps) {
+  return (
+    <ChoiceSelect
+      testID="district-select"
+      options={districts}
+      selectedId={selectedName}
+      showCross={selectedName !== undefined && selectedName !== null}
+      anyLabel={ANY_DISTRICT}
+      route={Routes.SELECT_DISTRICT_MODAL}
+      onChange={onChange}
+      onClearPress={onClearPress}
+      navigation={navigation}
+      dismissKeyboard
+    />
+  );
+}

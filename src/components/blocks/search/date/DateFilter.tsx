@@ -1,0 +1,43 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { TouchableOpacity } from 'react-native';
+import type { Maybe } from '../../../../api/types';
+import { Routes } from '../../../../navigation/Routes';
+import { Colors, FontSizes, LineHeights } from '../../../../theme';
+import { styleSheetCreate } from '../../../../theme/style';
+import { AppText, Row } from '../../../ui';
+import { CalendarIcon } from '../choice/icons';
+import { dateRangeLabel } from './dateRules';
+
+export type DateFilterNavigation = { navigate: (route: string, params?: object) => void };
+
+export type DateFilterProps = {
+  startDate?: Maybe<string>;
+  endDate?: Maybe<string>;
+  onSelectDates: (first: string, last: string) => void;
+  navigation?: DateFilterNavigation;
+};
+
+const doNothing = () => undefined;
+
+export function DateFilter({ startDate, endDate, onSelectDates, navigation }: DateFilterProps) {
+  const screenNavigation = useContext(NavigationContext) as DateFilterNavigation | undefined;
+  const open = () =>
+    (navigation ?? screenNavigation)?.navigate(Routes.DATE_PICKER_MODAL, {
+      onSelectDates,
+      onCancelPress: doNothing,
+    });
+  return (
+    <TouchableOpacity onPress={open} accessibilityRole="button" testID="date-filter">
+      <Row spaceBetween style={styles.row}>
+        <AppText style={styles.label}>{dateRangeLabel(startDate, endDate)}</AppText>
+        <CalendarIcon />
+      </Row>
+    </TouchableOpacity>
+  );
+}
+
+const styles = styleSheetCreate({
+  row: { paddingVertical: 5 },
+  label: { color: Colors.text, fontSize: FontSizes.C2, lineHeight: LineHeights.C2 },
+});

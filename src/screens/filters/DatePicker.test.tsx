@@ -1,0 +1,97 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { toYmd } from '../../components/blocks/search/date/dateRules';
+import { SearchStore } from '../../stores/SearchStore';
+import { DatePicker, type DatePickerParams } from './DatePicker';
+
+const now = new Date();
+const day = (offset: number) => toYmd(addDays(now, offset));
+
+function open(params: DatePickerParams = {}) {
+  const navigation = { goBack: jest.fn() };
+  const onSelectDates = jest.fn();
+  render(<DatePicker navigation={navigation} route={{ params: { onSelectDates, ...params } }} />);
+  return { navigation, onSelectDates };
+}
+
+// Only days of the month on screen are drawn.
+const cell = (ymd: string) => screen.getByTestId(`day-${ymd}`);
+const isMarked = (ymd: string) => cell(ymd).props.accessibilityState.selected;
+const sameMonth = (a: number, b: number) => day(a).slice(0, 7) === day(b).slice(0, 7);
+
+beforeEach(() => {
+  SearchStore.resetFilters();
+});
+
+describe('DatePicker', () => {
+  it('opens on the stored range and "Выбрать" untouched keeps it', async () => {
+    SearchStore.setFilterItem('dateStart', day(2));
+    SearchStore.setFilterItem('dateFinish', day(2));
+    const { onSelectDates, navigation } = open();
+    expect(isMarked(day(2))).toBe(true);
+    await userEvent.press(screen.getByText('Выбрать'));
+    expect(onSelectDates).toHaveBeenCalledWith(day(2), day(2));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the first press clears the stored range, then two presses choose a new one', async () => {
+    const { onSelectDates } = open();
+    const [first, second] = sameMonth(0, 1) ? [0, 1] : [1, 2];
+    expect(isMarked(day(first))).toBe(true);
+    await userEvent.press(cell(day(first)));
+    expect(isMarked(day(first))).toBe(false);
+    await userEvent.press(cell(day(first)));
+    await userEvent.press(cell(day(second)));
+    expect(isMarked(day(second))).toBe(true);
+    await userEvent.press(screen.getByText('Выбрать'));
+    expect(onSelectDates).toHaveBeenCalledWith(day(first), day(second));
+  });
+
+  it('with every mark cleared, "Выбрать" still keeps the stored range', async () => {
+    const stored = { start: SearchStore.filter.dateStart, finish: SearchStore.filter.dateFinish };
+    const { onSelectDates } = open();
+    await userEvent.press(cell(day(0)));
+    await userEvent.press(screen.getByText('Выбрать'));
+    expect(onSelectDates).toHaveBeenCalledWith(stored.start, stored.finish);
+  });
+
+  it('a past day does nothing when nothing is marked', async () => {
+    SearchStore.setFilterItem('dateStart', day(0));
+    const firstOfMonth = `${day(0).slice(0, 8)}01`;
+    const { onSelectDates } = open();
+    await userEvent.press(cell(day(0))); // clears the stored range
+    if (firstOfMonth < day(0)) {
+      await userEvent.press(cell(firstOfMonth));
+      expect(isMarked(firstOfMonth)).toBe(false);
+    }
+    expect(onSelectDates).not.toHaveBeenCalled();
+  });
+
+  it('"Отмена" runs onCancelPress and hands back nothing', async () => {
+    const onCancelPress = jest.fn();
+    const { onSelectDates, navigation } = open({ onCancelPress });
+    await userEvent.press(screen.getByText('Отмена'));
+    expect(onCancelPress).toHaveBeenCalledTimes(1);
+    expect(onSelectDates).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the month arrows stop one month back and seven months ahead', async () => {
+    const user = userEvent.setup();
+    open();
+    const title = () => screen.getByTestId('date-picker-title', { includeHiddenElements: true });
+    const next = () => screen.getByTestId('date-picker-next', { includeHiddenElements: true });
+    const previous = () =>
+      screen.getByTestId('date-picker-previous', { includeHiddenElements: true });
+    await user.press(previous());
+    await user.press(previous());
+    const start = SearchStore.filter.dateStart as string;
+    const monthBack = toYmd(addMonths(new Date(`${start}T12:00:00`), -1));
+    expect(screen.getByTestId(`day-${monthBack.slice(0, 8)}01`)).toBeTruthy();
+    for (let press = 0; press < 10; press += 1) await user.press(next());
+    const lastReachable = toYmd(addMonths(new Date(`${start}T12:00:00`), 7));
+    expect(screen.getByTestId(`day-${lastReachable.slice(0, 8)}01`)).toBeTruthy();
+    expect(title()).toBeTruthy();
+  });
+});
