@@ -14,8 +14,7 @@ const root = path.resolve(here, '..');
 const results = path.join(here, 'results');
 const RUNS = Number(process.env.RUNS || 7);
 // The app's first screen: whatever the boot flow shows first carries one of these test ids.
-const FIRST_SCREEN =
-  '[data-testid="first-screen"], [data-testid="geo-screen"], [data-testid="tabs"]';
+const FIRST_SCREEN = '[data-testid="geo-screen"], [data-testid="tabs"]';
 
 function exportWeb(cwd, outDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {

@@ -13,7 +13,7 @@ after(async () => {
 test('the exported app registers as "Arvantico" and reaches a first screen', async () => {
   const page = await session.newPage();
   await page.goto(session.server.url);
-  await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('geo-screen').waitFor({ timeout: 20000 });
   const registered = await page.evaluate(() => window.__appRegistryKeys());
   assert.deepEqual(registered, ['Arvantico']);
 });
@@ -21,7 +21,7 @@ test('the exported app registers as "Arvantico" and reaches a first screen', asy
 test('outside services start in order: map kit, crash reporter, analytics, then splash and Facebook', async () => {
   const page = await session.newPage();
   await page.goto(session.server.url);
-  await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('geo-screen').waitFor({ timeout: 20000 });
   const calls = await page.evaluate(() =>
     window.__platformCalls().map(c => `${c.service}.${c.call}`),
   );

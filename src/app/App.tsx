@@ -33,7 +33,8 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
+      {/* A route name reaches the navigator that holds it, also inside a nested navigator. */}
+      <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
         <ApolloProvider client={client}>
           <RootNavigator />
           <MessageBanner />

@@ -1,14 +1,31 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { RootNavigator } from './RootNavigator';
+import { Animated } from 'react-native';
+import { client } from '../api/client';
+import { forOverlayFade, RootNavigator } from './RootNavigator';
 import { Routes, type RouteName } from './Routes';
+
+// The search tab's own screens load venues; a placeholder stack stands in for them here.
+jest.mock('../screens/search', () => {
+  const { placeholderStack } = jest.requireActual<
+    typeof import('../screens/placeholder/placeholderStack')
+  >('../screens/placeholder/placeholderStack');
+  const { Routes: routes } = jest.requireActual<typeof import('./Routes')>('./Routes');
+  return {
+    SearchNavigator: placeholderStack([routes.SEARCH_SCREEN]),
+    SearchInnerNavigator: placeholderStack([routes.SEARCH_RESULTS_MAP_SCREEN]),
+  };
+});
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function renderRoot() {
   render(
-    <NavigationContainer ref={ref}>
-      <RootNavigator />
+    <NavigationContainer ref={ref} navigationInChildEnabled>
+      <ApolloProvider client={client}>
+        <RootNavigator />
+      </ApolloProvider>
     </NavigationContainer>,
   );
 }
@@ -60,9 +77,16 @@ const cases: Case[] = [
   [Routes.BOOKING_BLOCKED_USER_MODAL, { name: 'Арена' }, Routes.BOOKING_BLOCKED_USER_MODAL],
   [Routes.ORDERS_INNER_STACK, { screen: Routes.ORDER_INFO, params: { id: 7 } }, Routes.ORDER_INFO],
   [Routes.ORDERS_PAY_MODAL, { order: { id: 7 } }, Routes.ORDERS_PAY_MODAL],
+  [Routes.MODAL_STACK, { screen: Routes.FILTERS_SCREEN }, Routes.FILTERS_SCREEN],
+  [Routes.FILTERS_SCREEN, undefined, Routes.FILTERS_SCREEN],
 ];
 
 describe('RootNavigator', () => {
+  it('starts on the initial stack, whose boot flow opens the location screen at first run', async () => {
+    renderRoot();
+    expect(await screen.findByTestId('geo-screen')).toBeTruthy();
+  });
+
   it.each(cases)('opens %s and lands on its screen', async (route, params, inner) => {
     renderRoot();
     await act(async () => {
@@ -79,5 +103,22 @@ describe('RootNavigator', () => {
       });
     });
     expect(await screen.findByTestId(`placeholder-${Routes.ORDERS_SCREEN}`)).toBeTruthy();
+  });
+});
+
+describe('forOverlayFade', () => {
+  it.each`
+    progress | opacity
+    ${-1}    | ${0}
+    ${0}     | ${0}
+    ${0.5}   | ${0.25}
+    ${1}     | ${0.5}
+    ${2}     | ${0.5}
+  `('darkens the card below to $opacity at progress $progress', ({ progress, opacity }) => {
+    const current = { progress: new Animated.Value(progress) };
+    const { overlayStyle, cardStyle } = forOverlayFade({ current });
+    expect(cardStyle).toBeUndefined();
+    const value = (overlayStyle as { opacity: Animated.AnimatedInterpolation<number> }).opacity;
+    expect((value as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(opacity);
   });
 });

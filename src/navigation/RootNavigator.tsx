@@ -1,7 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
-import { View } from 'react-native';
-import { AppText } from '../components/ui';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackCardInterpolatedStyle,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import {
   BookingBlockedUserModal,
   BookingNavigator,
@@ -9,83 +11,88 @@ import {
   BookingTimeError,
   CommonBookingModal,
 } from '../screens/booking';
+import { InitialNavigator } from '../screens/boot';
 import { IdentificationNavigator } from '../screens/identification';
-import { FieldMapScreen, SearchResultsMap } from '../screens/map';
-import { OrderInnerStack, OrdersPayModal, OrdersStack } from '../screens/orders';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
-import { HelpModal, InnerProfileStack, ProfileStack, SendMessageModal } from '../screens/profile';
+import { FieldMapScreen } from '../screens/map';
+import { OrderInnerStack, OrdersPayModal } from '../screens/orders';
+import {
+  DatePicker,
+  FiltersScreen,
+  SelectCoverModal,
+  SelectDistrictModal,
+  TimePickerScreen,
+} from '../screens/filters';
+import { HelpModal, InnerProfileStack, SendMessageModal } from '../screens/profile';
 import { ReviewsStack } from '../screens/reviews';
 import { FieldStack } from '../screens/scheduler';
+import { SearchInnerNavigator } from '../screens/search';
 import { FieldPhotoScreen, FieldPhotosScreen, SportPlaceStack } from '../screens/sportPlace';
+import { Colors } from '../theme';
+import { ModalNavigator } from './ModalNavigator';
 import { Routes } from './Routes';
 import { StackOptions } from './StackOptions';
+import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const SearchInner = createStackNavigator();
 
-function FirstScreen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <AppText testID="first-screen">Arvantico</AppText>
-    </View>
-  );
+// The card stands in place at once; only the overlay between it and the card below fades in,
+// up to half opacity, so a screen that leaves part of the window unpainted shows the one below.
+export function forOverlayFade({
+  current,
+}: Pick<StackCardInterpolationProps, 'current'>): StackCardInterpolatedStyle {
+  return {
+    overlayStyle: {
+      opacity: current.progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, 0.5],
+        extrapolate: 'clamp',
+      }),
+    },
+  };
 }
 
-function SearchInnerNavigator() {
-  return (
-    <SearchInner.Navigator screenOptions={StackOptions.noHeader}>
-      <SearchInner.Screen name={Routes.SEARCH_RESULTS_MAP_SCREEN} component={SearchResultsMap} />
-    </SearchInner.Navigator>
-  );
-}
+const rootScreenOptions: StackNavigationOptions = {
+  headerMode: 'screen',
+  presentation: 'modal',
+  cardStyle: { backgroundColor: Colors.transparent },
+  cardOverlayEnabled: true,
+  cardStyleInterpolator: forOverlayFade,
+};
 
-function TabNavigator() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen
-        name={Routes.SEARCH_STACK}
-        component={PlaceholderScreen}
-        options={{ title: 'Поиск' }}
-      />
-      <Tabs.Screen
-        name={Routes.ORDERS_STACK}
-        component={OrdersStack}
-        options={{ title: 'Заказы' }}
-      />
-      <Tabs.Screen
-        name={Routes.PROFILE_STACK}
-        component={ProfileStack}
-        options={{ title: 'Профиль' }}
-      />
-    </Tabs.Navigator>
-  );
-}
-
-// Placeholder root stack until the navigation shell lands: every root route exists.
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Routes.INITIAL_STACK} screenOptions={StackOptions.noHeader}>
-      <Stack.Screen name={Routes.IDENTIFICATION_STACK} component={IdentificationNavigator} />
-      <Stack.Screen name={Routes.INITIAL_STACK} component={FirstScreen} />
-      <Stack.Screen name={Routes.TABS} component={TabNavigator} />
-      <Stack.Screen name={Routes.SEARCH_INNER_STACK} component={SearchInnerNavigator} />
-      <Stack.Screen name={Routes.SPORT_PLACE_STACK} component={SportPlaceStack} />
-      <Stack.Screen name={Routes.FIELD_PHOTO_SCREEN} component={FieldPhotosScreen} />
-      <Stack.Screen name={Routes.SPORT_PLACE_FULL_SCREEN_IMAGES} component={FieldPhotoScreen} />
-      <Stack.Screen name={Routes.ORDERS_INNER_STACK} component={OrderInnerStack} />
-      <Stack.Screen name={Routes.REVIEWS_STACK} component={ReviewsStack} />
-      <Stack.Screen name={Routes.BOOKING_STACK} component={BookingNavigator} />
-      <Stack.Screen name={Routes.BOOKING_RESPONSE_MODAL} component={BookingResponseModal} />
-      <Stack.Screen name={Routes.BOOKING_COMMON_ALERT_MODAl} component={CommonBookingModal} />
-      <Stack.Screen name={Routes.ORDERS_PAY_MODAL} component={OrdersPayModal} />
-      <Stack.Screen name={Routes.HELP_MODAL} component={HelpModal} />
-      <Stack.Screen name={Routes.SEND_MESSAGE_MODAL} component={SendMessageModal} />
-      <Stack.Screen name={Routes.BOOKING_ALERT_MODAL} component={BookingTimeError} />
-      <Stack.Screen name={Routes.FIELD_MAP_SCREEN} component={FieldMapScreen} />
-      <Stack.Screen name={Routes.INNER_PROFILE_STACK} component={InnerProfileStack} />
-      <Stack.Screen name={Routes.FILED_STACK} component={FieldStack} />
-      <Stack.Screen name={Routes.BOOKING_BLOCKED_USER_MODAL} component={BookingBlockedUserModal} />
+    <Stack.Navigator initialRouteName={Routes.INITIAL_STACK} screenOptions={rootScreenOptions}>
+      <Stack.Group screenOptions={StackOptions.noHeader}>
+        <Stack.Screen name={Routes.IDENTIFICATION_STACK} component={IdentificationNavigator} />
+        <Stack.Screen name={Routes.INITIAL_STACK} component={InitialNavigator} />
+        <Stack.Screen name={Routes.TABS} component={TabNavigator} />
+        <Stack.Screen name={Routes.SEARCH_INNER_STACK} component={SearchInnerNavigator} />
+        <Stack.Screen name={Routes.SPORT_PLACE_STACK} component={SportPlaceStack} />
+        <Stack.Screen name={Routes.FIELD_PHOTO_SCREEN} component={FieldPhotosScreen} />
+        <Stack.Screen name={Routes.SPORT_PLACE_FULL_SCREEN_IMAGES} component={FieldPhotoScreen} />
+        <Stack.Screen name={Routes.ORDERS_INNER_STACK} component={OrderInnerStack} />
+        <Stack.Screen name={Routes.REVIEWS_STACK} component={ReviewsStack} />
+        <Stack.Screen name={Routes.BOOKING_STACK} component={BookingNavigator} />
+        <Stack.Screen name={Routes.BOOKING_RESPONSE_MODAL} component={BookingResponseModal} />
+        <Stack.Screen name={Routes.BOOKING_COMMON_ALERT_MODAl} component={CommonBookingModal} />
+        <Stack.Screen name={Routes.ORDERS_PAY_MODAL} component={OrdersPayModal} />
+        <Stack.Screen name={Routes.HELP_MODAL} component={HelpModal} />
+        <Stack.Screen name={Routes.DATE_PICKER_MODAL} component={DatePicker} />
+        <Stack.Screen name={Routes.TIME_PICKER_MODAL} component={TimePickerScreen} />
+        <Stack.Screen name={Routes.SELECT_COVER_MODAL} component={SelectCoverModal} />
+        <Stack.Screen name={Routes.SEND_MESSAGE_MODAL} component={SendMessageModal} />
+        <Stack.Screen name={Routes.BOOKING_ALERT_MODAL} component={BookingTimeError} />
+        <Stack.Screen name={Routes.SELECT_DISTRICT_MODAL} component={SelectDistrictModal} />
+        <Stack.Screen name={Routes.MODAL_STACK} component={ModalNavigator} />
+        <Stack.Screen name={Routes.FILTERS_SCREEN} component={FiltersScreen} />
+        <Stack.Screen name={Routes.FIELD_MAP_SCREEN} component={FieldMapScreen} />
+        <Stack.Screen name={Routes.INNER_PROFILE_STACK} component={InnerProfileStack} />
+        <Stack.Screen name={Routes.FILED_STACK} component={FieldStack} />
+        <Stack.Screen
+          name={Routes.BOOKING_BLOCKED_USER_MODAL}
+          component={BookingBlockedUserModal}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -1,17 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import type { RouteName } from '../../navigation/Routes';
 import { StackOptions } from '../../navigation/StackOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // A stack of placeholder screens, registered in the given order (the first is initial unless
-// another is named).
-export function placeholderStack(routes: readonly RouteName[], initialRouteName?: RouteName) {
+// another is named); routes whose screen already exists are given in `built`.
+export function placeholderStack(
+  routes: readonly RouteName[],
+  initialRouteName?: RouteName,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen component
+  built: Partial<Record<RouteName, ComponentType<any>>> = {},
+) {
   const Stack = createStackNavigator();
   return function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={StackOptions.noHeader} initialRouteName={initialRouteName}>
         {routes.map(name => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={built[name] ?? PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );

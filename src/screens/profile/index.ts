@@ -1,5 +1,6 @@
 // Profile screens; placeholders until the profile lands.
 import { Routes } from '../../navigation/Routes';
+import { ChooseCityScreen } from '../boot';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { placeholderStack } from '../placeholder/placeholderStack';
 
@@ -9,18 +10,22 @@ export const ProfileStack = placeholderStack([
   Routes.UNAUTHORIZATION_SCREEN,
   Routes.AUTHORIZED_PROFILE,
 ]);
-export const InnerProfileStack = placeholderStack([
-  Routes.FAVORITES_PROFILE_SCREEN,
-  Routes.PROFILE_SCREEN,
-  Routes.TERMS_PROFILE_SCREEN,
-  Routes.ABOUT_PROFILE_SCREEN,
-  Routes.SEND_MESSAGE_SCREEN,
-  Routes.CHANGE_PHONE_NUMBER,
-  Routes.NOTIFICATIONS_SCREEN,
-  Routes.CHANGE_PASSWORD_SCREEN,
-  Routes.CHANGE_CITY_SCREEN,
-  Routes.PROFILE_REVIEW_SCREEN,
-  Routes.REVIEW_EDIT_PROFILE,
-]);
+export const InnerProfileStack = placeholderStack(
+  [
+    Routes.FAVORITES_PROFILE_SCREEN,
+    Routes.PROFILE_SCREEN,
+    Routes.TERMS_PROFILE_SCREEN,
+    Routes.ABOUT_PROFILE_SCREEN,
+    Routes.SEND_MESSAGE_SCREEN,
+    Routes.CHANGE_PHONE_NUMBER,
+    Routes.NOTIFICATIONS_SCREEN,
+    Routes.CHANGE_PASSWORD_SCREEN,
+    Routes.CHANGE_CITY_SCREEN,
+    Routes.PROFILE_REVIEW_SCREEN,
+    Routes.REVIEW_EDIT_PROFILE,
+  ],
+  undefined,
+  { [Routes.CHANGE_CITY_SCREEN]: ChooseCityScreen },
+);
 export const HelpModal = PlaceholderScreen;
 export const SendMessageModal = PlaceholderScreen;

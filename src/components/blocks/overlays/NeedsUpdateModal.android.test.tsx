@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Modal, StyleSheet } from 'react-native';
+import { GOOGLE_PLAY_LINK } from '../../../app/config';
+import { NeedsUpdateModal } from './NeedsUpdateModal';
+
+type PlatformTesting = typeof import('../../../theme/testing/platformModule');
+
+jest.mock('react-native/Libraries/Utilities/Platform', () =>
+  jest
+    .requireActual<PlatformTesting>('../../../theme/testing/platformModule')
+    .platformModuleFor('android'),
+);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('NeedsUpdateModal on Android', () => {
+  it('links Google Play, with a left-aligned paragraph', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<NeedsUpdateModal />);
+    await act(async () => fireEvent.press(screen.getByText('GooglePlay')));
+    expect(openURL).toHaveBeenCalledWith(GOOGLE_PLAY_LINK);
+    const paragraph = screen.getByText(/мы прекратили поддержку/);
+    expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({
+      textAlign: 'left',
+      lineHeight: 24,
+    });
+  });
+
+  it('ignores the back key', () => {
+    render(<NeedsUpdateModal />);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByTestId('needs-update-modal')).toBeTruthy();
+  });
+});

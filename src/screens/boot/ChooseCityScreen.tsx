@@ -1,0 +1,81 @@
+import { useQuery } from '@apollo/client/react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { GET_REGIONS } from '../../api/documents';
+import type { SearchFiltersDataData, SearchFiltersDataVariables } from '../../api/types';
+import { AppText, BaseHeader, CustomSafeArea, RadioList, Spinner } from '../../components/ui';
+import { Routes } from '../../navigation/Routes';
+import { AppSettingsStore } from '../../stores/AppSettingsStore';
+import { SearchStore } from '../../stores/SearchStore';
+import { Colors, convertHeight, platform } from '../../theme';
+import { styleSheetCreate } from '../../theme/style';
+import { citiesOfAnswer, type CityItem } from './regions';
+
+export const CHOOSE_CITY_TITLE = 'Выберите город';
+export const NO_CITIES_TEXT =
+  'К сожалению, в вашем регионе у нас не представлены площадки для бронирования.';
+
+export type ChooseCityScreenProps = StackScreenProps<ParamListBase>;
+
+const ALL_CITIES: SearchFiltersDataVariables = { where: { coordinates: {} } };
+
+// The city list of the first run (route CHOOSE_CITY_SCREEN) and of the profile's change of city
+// (any other route, which goes back once the city is chosen).
+export const ChooseCityScreen = observer(function ChooseCityScreen({
+  navigation,
+  route,
+}: ChooseCityScreenProps) {
+  const { data, loading, error } = useQuery<SearchFiltersDataData, SearchFiltersDataVariables>(
+    GET_REGIONS,
+    { variables: ALL_CITIES },
+  );
+  const cities = citiesOfAnswer(data?.getSearchFiltersData);
+  const isAnswered = !loading && !error && data !== undefined;
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const choose = (city: CityItem) => {
+    SearchStore.resetSearchStore();
+    SearchStore.setSelectedRegion(city);
+    void SearchStore.getSearchFilters();
+    AppSettingsStore.setNeedGeoScreen(false);
+    if (route.name === Routes.CHOOSE_CITY_SCREEN) {
+      navigation.navigate(Routes.TABS, { screen: Routes.SEARCH_STACK });
+    } else {
+      goBack();
+    }
+  };
+
+  return (
+    <CustomSafeArea style={styles.screen} testID="choose-city-screen">
+      <BaseHeader title={CHOOSE_CITY_TITLE} onPress={goBack} />
+      {loading ? <Spinner containerStyle={styles.spinner} /> : null}
+      {isAnswered && cities.length === 0 ? (
+        <AppText type="C4" style={styles.empty}>
+          {NO_CITIES_TEXT}
+        </AppText>
+      ) : null}
+      {cities.length > 0 ? (
+        <View style={styles.list}>
+          <RadioList
+            data={cities}
+            selectedId={SearchStore.selectedRegion?.id ?? null}
+            onChange={choose}
+            imageLeading={platform.isIOS}
+          />
+        </View>
+      ) : null}
+    </CustomSafeArea>
+  );
+});
+
+const styles = styleSheetCreate({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  spinner: { flex: 0, position: 'absolute', top: '40%', left: 0, right: 0 },
+  empty: { marginTop: convertHeight(16), paddingHorizontal: 20, color: Colors.textSecondary },
+  list: { flex: 1 },
+});
