@@ -22,8 +22,7 @@ ensure_chromium() {
 }
 
 export_web() {
-  # Metro's cache does not key on EXPO_PUBLIC_* values: a build with settings starts clean.
-  local clear=()
-  if env | grep -q '^EXPO_PUBLIC_'; then clear=(--clear); fi
-  CI=1 npx expo export --platform web --output-dir dist "${clear[@]}" "$@"
+  # Metro's cache does not key on EXPO_PUBLIC_* values, and one build made with other settings
+  # would leave them in the cache for the next: every build starts clean.
+  CI=1 npx expo export --platform web --output-dir dist --clear "$@"
 }

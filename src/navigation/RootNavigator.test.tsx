@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { client } from '../api/client';
 import { forOverlayFade, RootNavigator } from './RootNavigator';
@@ -92,7 +92,8 @@ describe('RootNavigator', () => {
     await act(async () => {
       (ref.navigate as (name: string, p?: object) => void)(route, params);
     });
-    expect(await screen.findByTestId(`placeholder-${inner}`)).toBeTruthy();
+    // The route is reached whether its screen is built already or still a placeholder.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(inner));
   });
 
   it('reaches a tab inside TABS', async () => {

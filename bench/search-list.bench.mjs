@@ -1,0 +1,263 @@
+// Search list benchmark in Chromium against the exported web build (dist/, built with
+// `bash scripts/export-web.sh`): the results list with 50, 200 and 1 000 venues (time from the
+// tap on "Смотреть все" to the first painted card, and how many cards are mounted, after the
+// list settles and after scrolling to its end), the landing with 1 000 venues in its rows, and
+// the paint of the landing's placeholder screen. The venues are generated and handed to the page
+// through page.route, so the backend need not hold them.
+// Run: node --import tsx bench/search-list.bench.mjs   (RUNS=5 for more runs)
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startSession } from '../e2e/support/browser.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const RUNS = Number(process.env.RUNS || 3);
+const SIZES = [50, 200, 1000];
+const MOSCOW = { id: 1, name: 'Москва' };
+const FOOTBALL = 1;
+const CARDS = '[data-testid^="sport-card-"]:not([data-testid="sport-card-name"])';
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function graphql(url, operationName, query, variables) {
+  const response = await fetch(`${url}/v1.0/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer  null' },
+    body: JSON.stringify({ operationName, variables, query }),
+  });
+  return response.json();
+}
+
+// Real answers of the backend, repeated under new ids up to the wanted count.
+function repeatVenues(templates, count, firstId) {
+  return Array.from({ length: count }, (_, i) => {
+    const template = templates[i % templates.length];
+    return { ...template, id: firstId + i, name: `${template.name} ${i + 1}` };
+  });
+}
+
+async function templates(url) {
+  const { print } = await import('graphql');
+  const documents = await import('../src/api/documents/index.ts');
+  const where = { region: MOSCOW.id };
+  const list = await graphql(url, 'GET_PLAYGROUNDS_LIST', print(documents.GET_PLAYGROUNDS_LIST), {
+    where,
+  });
+  const bySport = await graphql(
+    url,
+    'GET_PLAYGROUNDS_LIST_BY_SPORT',
+    print(documents.GET_PLAYGROUNDS_LIST_BY_SPORT),
+    { region: MOSCOW.id, advertiseSection: 'MAIN', groupBy: [1, 2, 3, 4, 5, 6, 7, 8] },
+  );
+  return {
+    list: list.data.getPlaygroundList,
+    groups: bySport.data.getAdvertisedPlaygroundListBySports,
+  };
+}
+
+function listAnswer(template, count) {
+  const items = repeatVenues(template.items, count, 100000);
+  return JSON.stringify({
+    data: {
+      getPlaygroundList: {
+        ...template,
+        paginationInfo: { ...template.paginationInfo, limit: count, total: count },
+        items,
+      },
+    },
+  });
+}
+
+// 1 000 venues over eight rows; the "Смотреть все" link shows on each.
+function groupsAnswer(groups, total) {
+  const perRow = Math.ceil(total / groups.length);
+  const venues = groups.flatMap(group => group.playgrounds);
+  return JSON.stringify({
+    data: {
+      getAdvertisedPlaygroundListBySports: groups.map((group, row) => ({
+        ...group,
+        playgrounds: repeatVenues(venues, perRow, 200000 + row * perRow),
+      })),
+    },
+  });
+}
+
+function seed(region) {
+  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
+  localStorage.setItem(
+    'SearchSettings',
+    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
+  );
+}
+
+// In the page: when an element matching the selector first appears, and the frame after it (the
+// paint), on the page's clock.
+function watch(selector) {
+  window.__seen = null;
+  const check = () => {
+    if (window.__seen || !document.querySelector(selector)) return;
+    const at = performance.now();
+    window.__seen = { at };
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        window.__seen.painted = performance.now();
+      }, 0),
+    );
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  check();
+}
+
+async function openPage(session, answers) {
+  const page = await session.newPage();
+  await page.addInitScript(seed, MOSCOW);
+  await page.route('**/v1.0/graphql', async route => {
+    const name = route.request().postDataJSON()?.operationName;
+    const answer = answers[name];
+    if (answer === undefined) return route.continue();
+    if (typeof answer === 'function') return answer(route);
+    return route.fulfill({ contentType: 'application/json', body: answer });
+  });
+  return page;
+}
+
+const countIn = (page, scope) =>
+  page.evaluate(
+    ([list, cards]) =>
+      document.querySelector(`[data-testid="${list}"]`)?.querySelectorAll(cards).length ?? 0,
+    [scope, CARDS],
+  );
+
+// Scrolls the list to its end in screenfuls, so that the list renders along the way.
+async function scrollToEnd(page, testId) {
+  for (let step = 0; step < 400; step += 1) {
+    const done = await page.evaluate(id => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      const scroller = list?.scrollHeight > list?.clientHeight ? list : list?.firstElementChild;
+      if (!scroller) return true;
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + scroller.clientHeight;
+      return scroller.scrollTop === before;
+    }, testId);
+    await page.waitForTimeout(30);
+    if (done) break;
+  }
+  await page.waitForTimeout(500);
+}
+
+async function resultsRun(session, answer) {
+  const page = await openPage(session, {
+    GET_PLAYGROUNDS_LIST: answer,
+    GET_ADVERTISED_PLAYGROUND_LIST: JSON.stringify({ data: { getAdvertisedPlaygroundList: [] } }),
+  });
+  await page.goto(session.server.url);
+  const row = page.getByTestId(`sport-category-${FOOTBALL}`);
+  await row.waitFor({ timeout: 30000 });
+  await page.evaluate(watch, `[data-testid="search-results-list"] ${CARDS}`);
+  const link = row.getByText('Смотреть все');
+  const box = await link.boundingBox();
+  const tappedAt = await page.evaluate(() => performance.now());
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => window.__seen?.painted, null, { timeout: 30000 });
+  const seen = await page.evaluate(() => window.__seen);
+  await page.waitForTimeout(1500);
+  const settled = await countIn(page, 'search-results-list');
+  await scrollToEnd(page, 'search-results-list');
+  const scrolled = await countIn(page, 'search-results-list');
+  await page.context().close();
+  return { paint: seen.painted - tappedAt, settled, scrolled };
+}
+
+async function landingRun(session, answers) {
+  const page = await openPage(session, answers);
+  await page.addInitScript(watch, '[data-testid="empty-playgrounds-by-sport"]');
+  await page.goto(session.server.url);
+  await page.waitForFunction(() => window.__seen?.painted, null, { timeout: 30000 });
+  const seen = await page.evaluate(() => window.__seen);
+  const placeholders = await page.locator('[data-testid="empty-sport-place"]').count();
+  return { page, paint: seen.painted, placeholders };
+}
+
+async function main() {
+  if (!fs.existsSync(path.join(here, '..', 'dist', 'index.html'))) {
+    throw new Error('dist/ is missing: run `bash scripts/export-web.sh` first');
+  }
+  const session = await startSession({ log: false });
+  try {
+    const { list, groups } = await templates(session.server.url);
+    const rows = [];
+    for (const size of SIZES) {
+      const answer = listAnswer(list, size);
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await resultsRun(session, answer));
+      rows.push([
+        `results, ${size} venues`,
+        median(runs.map(r => r.paint)).toFixed(0),
+        median(runs.map(r => r.settled)),
+        median(runs.map(r => r.scrolled)),
+      ]);
+    }
+
+    // The landing's placeholders: the rows' answer is held back until they have been measured.
+    const placeholderRuns = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      let release;
+      const held = new Promise(resolve => (release = resolve));
+      const result = await landingRun(session, {
+        GET_PLAYGROUNDS_LIST_BY_SPORT: async route => {
+          await held;
+          await route.continue().catch(() => undefined);
+        },
+      });
+      placeholderRuns.push(result);
+      release();
+      await result.page.context().close();
+    }
+    rows.push([
+      'landing placeholders',
+      median(placeholderRuns.map(r => r.paint)).toFixed(0) + ' *',
+      median(placeholderRuns.map(r => r.placeholders)) + ' **',
+      '',
+    ]);
+
+    // The landing's rows with 1 000 venues.
+    const landing = [];
+    const bySport = groupsAnswer(groups, 1000);
+    for (let run = 0; run < RUNS; run += 1) {
+      const page = await openPage(session, { GET_PLAYGROUNDS_LIST_BY_SPORT: bySport });
+      await page.addInitScript(watch, `[data-testid="playgrounds-by-sports"] ${CARDS}`);
+      await page.goto(session.server.url);
+      await page.waitForFunction(() => window.__seen?.painted, null, { timeout: 30000 });
+      const seen = await page.evaluate(() => window.__seen);
+      await page.waitForTimeout(1500);
+      const settled = await countIn(page, 'playgrounds-by-sports');
+      await scrollToEnd(page, 'playgrounds-by-sports');
+      const scrolled = await countIn(page, 'playgrounds-by-sports');
+      landing.push({ paint: seen.painted, settled, scrolled });
+      await page.context().close();
+    }
+    rows.push([
+      'landing, 1000 venues in rows',
+      median(landing.map(r => r.paint)).toFixed(0) + ' *',
+      median(landing.map(r => r.settled)),
+      median(landing.map(r => r.scrolled)),
+    ]);
+
+    console.log(`Search lists in Chromium, ${RUNS} runs each (medians), viewport 360 × 740`);
+    const header = ['', 'first paint, ms', 'cards mounted', 'after scrolling to end'];
+    for (const row of [header, ...rows]) {
+      console.log(row.map((cell, i) => String(cell).padEnd(i ? 24 : 32)).join(''));
+    }
+    console.log('first paint: from the tap on "Смотреть все" to the frame after the first card');
+    console.log('*  from the start of the page load (boot included)');
+    console.log('** placeholder cards mounted');
+  } finally {
+    await session.close();
+  }
+}
+
+await main();

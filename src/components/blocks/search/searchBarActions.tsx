@@ -1,0 +1,79 @@
+import type { Sport } from '../../../api/types';
+import { Routes } from '../../../navigation/Routes';
+import { ModalStore } from '../../../stores/ModalStore';
+import { SearchStore } from '../../../stores/SearchStore';
+import { SearchSportSelectionForModal } from './SearchSportSelectionForModal';
+import type { HostNavigation } from './useOverlaySubscriptions';
+
+export const SPORT_PLACEHOLDER = 'Вид спорта';
+
+export type BarNavigation = HostNavigation & {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  goBack(): void;
+};
+
+/** The bar's text: the caller's value, else the chosen sport's name, else "Вид спорта". */
+export function searchBarText(
+  value: string | null | undefined,
+  selectedSport: Sport | null,
+): string {
+  if (value) return value;
+  return selectedSport?.name || SPORT_PLACEHOLDER;
+}
+
+/** The filter pictogram is the active one while the filter was changed or a sport is chosen. */
+export function isFilterActive(wasFilterChanged: boolean, selectedSport: Sport | null): boolean {
+  return wasFilterChanged || !!selectedSport;
+}
+
+/** To the results of a route of the search stack: back to it when it is below, else pushed. */
+export function openSearchRoute(navigation: BarNavigation, route: string): void {
+  navigation.navigate(route, undefined, { pop: true });
+}
+
+/**
+ * A sport chosen in the bar's list: the results of that sport. The list closes before the
+ * navigation, so that the removal of the screen that opened it cannot clear the choice.
+ */
+export function chooseSportFromBar(
+  sport: Sport,
+  navigation: BarNavigation,
+  closeList: () => void,
+): void {
+  SearchStore.setSelectedSport(sport);
+  SearchStore.setFilterItem('sport', sport.id ?? null);
+  SearchStore.setStateApplyFilter(true);
+  closeList();
+  openSearchRoute(navigation, Routes.SEARCH_RESULTS_SCREEN);
+}
+
+/** The list's cross: no sport, neither flag set. */
+export function clearSportFromBar(closeList: () => void): void {
+  closeList();
+  SearchStore.setSelectedSport(null);
+  SearchStore.setFilterItem('sport', null, false);
+}
+
+/** The back arrow: no sport and the default filter, then one screen back. */
+export function clearSearchAndGoBack(navigation: BarNavigation): void {
+  SearchStore.setSelectedSport(null);
+  SearchStore.setFilterItem('sport', null, true);
+  SearchStore.resetFilters();
+  navigation.goBack();
+}
+
+/** Opens the bar's sport list over the given screen; returns the layer entry's id. */
+export function openSportChoiceFromBar(navigation: BarNavigation): string {
+  const closeList = () => ModalStore.close(uid);
+  // A second tap while the list is opening does not stack another list.
+  const uid = ModalStore.openOnce(
+    'search-bar-sport-choice',
+    <SearchSportSelectionForModal
+      navigation={navigation}
+      onClose={closeList}
+      onCrossHandle={() => clearSportFromBar(closeList)}
+      onSportSelectHandle={sport => chooseSportFromBar(sport, navigation, closeList)}
+    />,
+  );
+  return uid;
+}

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/** What the overlays listen to on their host screen's navigation. */
+export type HostNavigation = {
+  addListener(type: 'gestureEnd' | 'beforeRemove', callback: () => void): () => void;
+};
+
+export type OverlayHandlers = {
+  // The hardware back key: consumed.
+  onBack: () => void;
+  onGestureEnd: () => void;
+  onBeforeRemove: () => void;
+};
+
+/**
+ * While the overlay is open: the back key, the end of the host's back gesture and the host's
+ * removal. Returns `detach`, which drops them all at once: an overlay that has finished must not
+ * act on its host any more, even before it has been taken off the screen.
+ */
+export function useOverlaySubscriptions(
+  navigation: HostNavigation,
+  handlers: OverlayHandlers,
+): () => void {
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+  const detachers = useRef<(() => void)[]>([]);
+
+  const detach = useCallback(() => {
+    const list = detachers.current;
+    detachers.current = [];
+    list.forEach(remove => remove());
+  }, []);
+
+  useEffect(() => {
+    const listen = navigation.addListener.bind(navigation);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current.onBack();
+      return true;
+    });
+    detachers.current = [
+      () => back.remove(),
+      listen('gestureEnd', () => latest.current.onGestureEnd()),
+      listen('beforeRemove', () => latest.current.onBeforeRemove()),
+    ];
+    return detach;
+  }, [navigation, detach]);
+
+  return detach;
+}
