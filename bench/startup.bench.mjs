@@ -17,7 +17,7 @@ const RUNS = Number(process.env.RUNS || 7);
 const FIRST_SCREEN = '[data-testid="geo-screen"], [data-testid="tabs"]';
 
 function exportWeb(cwd, outDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
     stdio: 'ignore',
