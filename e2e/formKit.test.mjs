@@ -1,47 +1,17 @@
 // The form kit and the value filters in Chromium, typed into and dragged as a user would, on a
-// kit preview build. The build gets a Metro cache of its own: the cache does not key on
-// EXPO_PUBLIC_* values, and the other preview build may be exporting at the same time.
+// kit preview build.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
-import { startSession } from './support/browser.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { startKitPreviewSession } from './support/kitPreview.mjs';
 
 let session;
-let distDir;
 
 before(async () => {
-  distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'form-kit-preview-'));
-  const cacheDir = path.join(root, 'node_modules', '.cache', 'form-kit-preview');
-  fs.mkdirSync(cacheDir, { recursive: true });
-  await promisify(execFile)(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_KIT_PREVIEW: '1',
-        TMPDIR: cacheDir,
-      },
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  session = await startSession({ distDir });
+  session = await startKitPreviewSession('form-kit-preview');
 });
 
 after(async () => {
   await session?.close();
-  if (distDir) fs.rmSync(distDir, { recursive: true, force: true });
 });
 
 let page;

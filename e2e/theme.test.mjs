@@ -1,49 +1,25 @@
 // Real computed styles of the UI kit in Chromium, on a build that shows the kit preview in place
-// of the app. That build gets its own Metro cache: the cache does not key on EXPO_PUBLIC_*
-// values, and a shared one would hand the preview to the next ordinary export.
+// of the app.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
-import { startSession } from './support/browser.mjs';
+import { startKitPreviewSession } from './support/kitPreview.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
 const PRIMARY = 'rgb(246, 72, 102)';
 const WHITE = 'rgb(255, 255, 255)';
 
 let session;
-let distDir;
 
 before(async () => {
-  distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-preview-'));
-  const cacheDir = path.join(root, 'node_modules', '.cache', 'kit-preview');
-  fs.mkdirSync(cacheDir, { recursive: true });
-  await promisify(execFile)(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_KIT_PREVIEW: '1',
-        TMPDIR: cacheDir,
-      },
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  session = await startSession({ distDir });
+  session = await startKitPreviewSession('kit-preview');
 });
 
 after(async () => {
   await session?.close();
-  if (distDir) fs.rmSync(distDir, { recursive: true, force: true });
 });
 
 async function openPreview(viewport) {
