@@ -7,6 +7,7 @@ export {
   getIntervalsType,
   getOrderIntervalString,
   getTimeFromSeconds,
+  parseYmd,
   schedulerItemPositionHelper,
 } from './time';
 export type { IntervalsType } from './time';

@@ -122,3 +122,15 @@ export function getOrderIntervalString(range?: OrderTimeRange | null): OrderInte
   const times = finish ? `${clockOf(start)} - ${finish}` : clockOf(start);
   return { dateString: `${day}, ${times}`, dayNumber: String(start.getDate()) };
 }
+
+/** A "yyyy-MM-dd" text read as a local date, or null when it names no real day. */
+export function parseYmd(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day
+    ? date
+    : null;
+}

@@ -1,6 +1,6 @@
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
-import { durationObject, getTimeFromSeconds } from '../schedule/time';
+import { durationObject, getTimeFromSeconds, parseYmd } from '../schedule/time';
 import { ruLocale } from './locale';
 import { allDays, declOfNum, fiveDays, monthSort, ruDays, sixDays, weekend } from './words';
 import type { PlaygroundListSearchInput, SearchFiltersData, Sport } from '../../api/types';
@@ -60,18 +60,6 @@ const findName = (list: unknown, id: unknown): string | undefined => {
 };
 
 const dropKeys = (...keys: SearchFilterKey[]): FilterChipRemoval => ({ deleteKeys: keys });
-
-/** A "yyyy-MM-dd" text read as a local date, or null. */
-function localDate(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(year, month, day);
-  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day
-    ? date
-    : null;
-}
 
 const monthName = (date: Date): string => format(date, 'MMMM', { locale: ruLocale }).toLowerCase();
 
@@ -170,8 +158,8 @@ export function getFilterChips({
   const today = format(now, YMD);
   const inTwoMonths = format(addMonths(now, 2), YMD);
   if (isSet(f.dateStart) && isSet(f.dateFinish)) {
-    const start = localDate(f.dateStart);
-    const finish = localDate(f.dateFinish);
+    const start = parseYmd(f.dateStart);
+    const finish = parseYmd(f.dateFinish);
     if (start && finish && f.dateStart !== today && f.dateFinish !== inTwoMonths) {
       push({
         value: datesText(start, finish),

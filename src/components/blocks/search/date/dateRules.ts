@@ -1,7 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
+import { parseYmd } from '../../../../stores/schedule';
 import { ruLocale } from '../../../../stores/wording';
+
+export { parseYmd };
 
 const YMD = 'yyyy-MM-dd';
 
@@ -14,18 +17,6 @@ export type Marks = Record<string, DayMark>;
 export type DateRange = { first: string; last: string };
 
 export const toYmd = (date: Date): string => format(date, YMD);
-
-/** A "yyyy-MM-dd" text read as a local date, or null when it names no real day. */
-export function parseYmd(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(year, month, day);
-  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day
-    ? date
-    : null;
-}
 
 /** The first selectable day (today) and the last (today + 6 months). */
 export function selectableBounds(now: Date = new Date()): { today: string; highest: string } {
