@@ -16,10 +16,21 @@ const RUNS = Number(process.env.RUNS || 7);
 // The app's first screen: whatever the boot flow shows first carries one of these test ids.
 const FIRST_SCREEN = '[data-testid="geo-screen"], [data-testid="tabs"]';
 
+// Its own Metro cache, so that a benchmark never shares one with another build under way.
+const cacheDir = path.join(root, 'node_modules', '.cache', 'bench');
+
 function exportWeb(cwd, outDir, env = {}) {
+  fs.mkdirSync(cacheDir, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      TMPDIR: cacheDir,
+      ...env,
+    },
     stdio: 'ignore',
   });
 }
