@@ -18,9 +18,10 @@ import {
   failureText,
   UPGRADE_REQUIRED_STATUS,
 } from './linkErrors';
+import { possibleTypes } from './possibleTypes';
 
 // Adds `__typename` to every selection set below the operation's top level.
-export const cache = new InMemoryCache();
+export const cache = new InMemoryCache({ possibleTypes });
 
 type SessionContext = { sentToken?: string | null };
 

@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fakeKeyboard } from '../components/ui/KeyboardButtons/keyboardEvents.testing';
 import { NavigationStore } from '../stores/NavigationStore';
 import { ProfileStore } from '../stores/ProfileStore';
 import { SearchStore } from '../stores/SearchStore';
 import { defaultSearchFilter } from '../stores/search/searchHelpers';
+import { Colors } from '../theme';
 import { isReadyRef, navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 import { TabNavigator } from './TabNavigator';
@@ -112,5 +115,23 @@ describe('TabNavigator', () => {
     expect(SearchStore.selectedSport).toEqual(sport);
     expect(SearchStore.filter).toBe(filter);
     expect(NavigationStore.path).toBeNull();
+  });
+
+  it('draws the iOS bar 75 high on the translucent grey and hides it while the keyboard is up', async () => {
+    const keyboard = fakeKeyboard();
+    await renderTabs();
+    const bar = () =>
+      screen.root.findAll(
+        node =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === Colors.grey5,
+      )[0];
+    expect(StyleSheet.flatten(bar().props.style)).toMatchObject({ height: 75 });
+    expect(bar().props.pointerEvents).toBe('auto');
+    keyboard.show(300);
+    expect(bar().props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(bar().props.style).position).toBe('absolute');
+    keyboard.hide();
+    jest.restoreAllMocks();
   });
 });
