@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { client } from '../api/client';
-import { GET_PLAYGROUNDS_LIST_BY_SPORT, GET_SEARCH_FILTERS, GET_SPORTS } from '../api/documents';
+import { ApiDocuments } from '../api/ApiDocuments';
+import { GET_SEARCH_FILTERS } from '../api/documents';
 import type {
   GetPlaygroundsListBySportVariables,
   Maybe,
@@ -154,7 +155,10 @@ class Search {
       where: { region: regionIdOf(this.selectedRegion), coordinates: {} },
     };
     try {
-      const { data } = await client.query<SearchFiltersDataData>({ query: GET_SPORTS, variables });
+      const { data } = await client.query<SearchFiltersDataData>({
+        query: ApiDocuments.GetSports,
+        variables,
+      });
       const member = data?.getSearchFiltersData as SearchFiltersData | null | undefined;
       const sports = member?.playgroundSports;
       runInAction(() => {
@@ -249,7 +253,7 @@ class Search {
         : [],
     };
     const result = await this.request<PlaygroundsBySport[]>({
-      query: GET_PLAYGROUNDS_LIST_BY_SPORT,
+      query: ApiDocuments.GetPlaygroundsBySports,
       variables,
       dataName: 'getAdvertisedPlaygroundListBySports',
       fetchStatus: 'playgroundsBySports',

@@ -155,6 +155,34 @@ describe('SearchResultsScreen', () => {
     );
   });
 
+  it.each([
+    ['an empty list still leads to', list([]), true],
+    ['an answer without a list does not lead to', () => ({ getPlaygroundList: null }), false],
+  ])('after the screen lost focus, %s the nothing-found screen', async (_n, answer, leads) => {
+    searchFootball();
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>(resolve => {
+      arrive = resolve;
+    });
+    answerQueries(client, {
+      GET_ADVERTISED_PLAYGROUND_LIST: ads([]),
+      GET_PLAYGROUNDS_LIST: () => arrived.then((): unknown => answer()),
+    });
+    renderResults();
+    act(() => navigation.setFocused(false));
+    await act(async () => arrive());
+    await waitFor(() => expect(screen.queryByTestId('empty-playgrounds-list')).toBeNull());
+    if (leads) {
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        Routes.SEARCH_RESULTS_EMPTY_SCREEN,
+        undefined,
+        { pop: true },
+      );
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
+  });
+
   it('a failed query says so and tries again on request', async () => {
     searchFootball();
     let fail = true;

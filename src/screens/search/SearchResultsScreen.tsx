@@ -77,8 +77,11 @@ export const SearchResultsScreen = observer(function SearchResultsScreen() {
     setResults({ loading: false, failed: !list.ok, items: list.items, ads });
     // After the frame that shows the list.
     if (list.remember) requestAnimationFrame(() => setTimeout(list.remember as () => void, 0));
-    const nothing = list.ok && (list.items === null || list.items.length === 0);
-    if (nothing && navigation.isFocused()) {
+    // An empty list means nothing was found wherever the user is now; an answer without a list
+    // counts only while the screen has focus.
+    const empty = list.ok && list.items !== null && list.items.length === 0;
+    const noList = list.ok && list.items === null;
+    if (empty || (noList && navigation.isFocused())) {
       openSearchRoute(navigation, Routes.SEARCH_RESULTS_EMPTY_SCREEN);
     }
   }, [client, navigation]);

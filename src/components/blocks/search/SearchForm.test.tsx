@@ -151,6 +151,19 @@ describe('SearchForm actions', () => {
     expect(screen.getByTestId('filter-panel')).toBeTruthy();
   });
 
+  it.each(['search-form', 'search-form-filter'])(
+    'a press on %s asks the stack to hide the tab bar before its overlay opens',
+    async testID => {
+      renderBar();
+      const openAtRequest: number[] = [];
+      navigation.setOptions.mockImplementation(() => openAtRequest.push(ModalStore.modals.length));
+      await userEvent.press(screen.getByTestId(testID));
+      expect(navigation.setOptions).toHaveBeenCalledWith({ tabBarVisible: false });
+      expect(openAtRequest).toEqual([0]);
+      expect(ModalStore.modals).toHaveLength(1);
+    },
+  );
+
   it('handlers given by the caller replace both defaults', async () => {
     const onSportsPress = jest.fn();
     const onFilterPress = jest.fn();
@@ -160,5 +173,6 @@ describe('SearchForm actions', () => {
     expect(onSportsPress).toHaveBeenCalledTimes(1);
     expect(onFilterPress).toHaveBeenCalledTimes(1);
     expect(ModalStore.modals).toHaveLength(0);
+    expect(navigation.setOptions).not.toHaveBeenCalled();
   });
 });

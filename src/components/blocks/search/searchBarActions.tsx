@@ -10,7 +10,16 @@ export const SPORT_PLACEHOLDER = 'Вид спорта';
 export type BarNavigation = HostNavigation & {
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
+  setOptions?: (options: Record<string, unknown>) => void;
 };
+
+/**
+ * Before an overlay opens over the screen: asks the screen's own stack navigator to hide the tab
+ * bar. Nothing sets it back; the overlay covers the whole window while it is open.
+ */
+export function hideTabBar(navigation: Pick<BarNavigation, 'setOptions'>): void {
+  navigation.setOptions?.({ tabBarVisible: false });
+}
 
 /** The bar's text: the caller's value, else the chosen sport's name, else "Вид спорта". */
 export function searchBarText(
@@ -64,6 +73,7 @@ export function clearSearchAndGoBack(navigation: BarNavigation): void {
 
 /** Opens the bar's sport list over the given screen; returns the layer entry's id. */
 export function openSportChoiceFromBar(navigation: BarNavigation): string {
+  hideTabBar(navigation);
   const closeList = () => ModalStore.close(uid);
   // A second tap while the list is opening does not stack another list.
   const uid = ModalStore.openOnce(

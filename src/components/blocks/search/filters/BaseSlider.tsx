@@ -17,6 +17,7 @@ export type BaseSliderProps = {
 };
 
 const nothing = () => undefined;
+const MIN_DRAWN_PRICE_TO = 100;
 
 /** Two snapped thumbs within a minimum and a maximum, which may meet. */
 export function BaseSlider({
@@ -33,8 +34,10 @@ export function BaseSlider({
 }: BaseSliderProps) {
   const upper = Math.max(maxValue, minValue);
   const shownFrom = clampToRange(valueFrom, minValue, upper);
+  // The price slider (no fixed step) never draws its upper thumb below 100.
+  const drawnTo = step === undefined ? Math.max(valueTo, MIN_DRAWN_PRICE_TO) : valueTo;
   // A pair still being typed may cross; the thumbs never do.
-  const shownTo = Math.max(clampToRange(valueTo, minValue, upper), shownFrom);
+  const shownTo = Math.max(clampToRange(drawnTo, minValue, upper), shownFrom);
   const chosenStep = step ?? getSliderStep(valueFrom, valueTo);
   const options = useMemo(
     () => sliderOptions(minValue, upper, chosenStep),

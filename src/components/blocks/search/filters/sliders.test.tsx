@@ -19,6 +19,15 @@ describe('BaseSlider', () => {
     expect(slider().props.values).toEqual([40, 40]);
   });
 
+  it('without a fixed step (the price) draws the upper thumb at 100 at least', () => {
+    const { rerender } = render(
+      <BaseSlider minValue={0} maxValue={5000} valueFrom={0} valueTo={50} />,
+    );
+    expect(slider().props.values).toEqual([0, 100]);
+    rerender(<BaseSlider minValue={0} maxValue={5000} valueFrom={0} valueTo={50} step={10} />);
+    expect(slider().props.values).toEqual([0, 50]);
+  });
+
   it('takes a given step, else the one the ratio of its values gives', () => {
     const { rerender } = render(
       <BaseSlider minValue={20} maxValue={45} valueFrom={20} valueTo={45} step={1} />,

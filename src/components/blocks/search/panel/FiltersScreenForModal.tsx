@@ -36,7 +36,7 @@ import { FilterSections, type SectionsNavigation } from './FilterSections';
 import { scrollShortfall } from './panelRules';
 
 export type PanelNavigation = HostNavigation &
-  SectionsNavigation & { setOptions?: (options: { gestureEnabled: boolean }) => void };
+  SectionsNavigation & { setOptions?: (options: Record<string, unknown>) => void };
 
 export type FiltersScreenForModalProps = {
   /** The screen whose search bar opened the panel. */
