@@ -33,6 +33,16 @@ function renderCard(props: Partial<SportCardProps> = {}) {
   );
 }
 
+// Signs in and holds the backend's answer to adding a favourite until the test gives it.
+function signInWithHeldAnswer(): (done: boolean) => void {
+  ProfileStore.setToken('token');
+  let answer: (done: boolean) => void = () => undefined;
+  jest
+    .spyOn(FavoritePlaygroundsStore, 'addToFavorites')
+    .mockImplementation(() => new Promise(resolve => (answer = resolve)));
+  return done => answer(done);
+}
+
 beforeEach(() => {
   navigation = fakeNavigation();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -120,11 +130,7 @@ describe('SportCard heart', () => {
   });
 
   it('signed in: turns red at once and stays so when the backend agrees', async () => {
-    ProfileStore.setToken('token');
-    let answer: (done: boolean) => void = () => undefined;
-    jest
-      .spyOn(FavoritePlaygroundsStore, 'addToFavorites')
-      .mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    const answer = signInWithHeldAnswer();
     renderCard();
     await userEvent.press(screen.getByTestId('card-heart'));
     expect(screen.getByTestId('icon-heart-filled')).toBeTruthy();
@@ -133,11 +139,7 @@ describe('SportCard heart', () => {
   });
 
   it('signed in: goes back when the backend refuses', async () => {
-    ProfileStore.setToken('token');
-    let answer: (done: boolean) => void = () => undefined;
-    jest
-      .spyOn(FavoritePlaygroundsStore, 'addToFavorites')
-      .mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    const answer = signInWithHeldAnswer();
     renderCard();
     await userEvent.press(screen.getByTestId('card-heart'));
     expect(screen.getByTestId('icon-heart-filled')).toBeTruthy();

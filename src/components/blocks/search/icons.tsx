@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors, platform } from '../../../theme';
+import { AndroidBackArrow } from '../../ui';
 
 const BAR_ICON = 24;
 
@@ -14,11 +15,7 @@ export function SearchIcon() {
 }
 
 export function BarBackArrow() {
-  return (
-    <Svg width={BAR_ICON} height={BAR_ICON} viewBox="0 0 24 24" testID="icon-bar-back">
-      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={Colors.text} />
-    </Svg>
-  );
+  return <AndroidBackArrow size={BAR_ICON} testID="icon-bar-back" />;
 }
 
 // Sliders; the active variant carries a dot in the brand's colour.

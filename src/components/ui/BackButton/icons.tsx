@@ -16,9 +16,15 @@ export function IosBackChevron() {
   );
 }
 
-export function AndroidBackArrow() {
+export function AndroidBackArrow({
+  size = 24,
+  testID = 'icon-android-arrow',
+}: {
+  size?: number;
+  testID?: string;
+}) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-android-arrow">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={Colors.text} />
     </Svg>
   );

@@ -1,7 +1,6 @@
 import {
   cloneElement,
   useEffect,
-  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -22,6 +21,7 @@ import {
 import { Colors, FontSizes, FontWeights } from '../../../theme';
 import { styleSheetCreate } from '../../../theme/style';
 import { AppText } from '../AppText/AppText';
+import { useLabelProgress } from '../hooks/useLabelProgress';
 import { hasText, labelTarget } from './labelMotion';
 
 const AnimatedAppText = Animated.createAnimatedComponent(AppText);
@@ -102,16 +102,7 @@ export function BaseInput({
   const { value, onChange } = input;
   const [focused, setFocused] = useState(autoFocus);
   // A stored value shows its label raised from the first drawing, without a move.
-  const progress = useRef(new Animated.Value(hasText(value) ? 1 : 0)).current;
-
-  const moveLabel = (target: 0 | 1) => {
-    // Label place and size are layout, which the native driver cannot animate.
-    Animated.timing(progress, {
-      toValue: target,
-      duration: LABEL_MOTION_MS,
-      useNativeDriver: false,
-    }).start();
-  };
+  const { progress, moveLabel } = useLabelProgress(hasText(value), LABEL_MOTION_MS);
 
   useEffect(() => {
     const target = labelTarget(value, focused);

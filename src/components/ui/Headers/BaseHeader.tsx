@@ -1,19 +1,10 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { platform } from '../../../theme';
-import { AnimatedHeader, type ScrollOffset } from './AnimatedHeader';
+import { AnimatedHeader, type AnimatedHeaderProps, type ScrollOffset } from './AnimatedHeader';
 import { Header, type GoBackNavigation } from './Header';
 
-export type BaseHeaderProps = {
-  title?: string;
-  icon?: string;
-  onPress?: () => void;
-  rightTitle?: string;
-  onRightPress?: () => void;
-  styleTitle?: StyleProp<TextStyle>;
-  styleContainer?: StyleProp<ViewStyle>;
+export type BaseHeaderProps = AnimatedHeaderProps & {
   navigation?: GoBackNavigation;
   disabledShadow?: boolean;
-  scrollData?: ScrollOffset;
 };
 
 const START_OFFSET: ScrollOffset = { x: 0, y: 0 };

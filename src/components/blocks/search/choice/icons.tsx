@@ -1,10 +1,25 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from '../../../../theme';
 
-export function ClearCrossIcon({ size = 16 }: { size?: number }) {
+export function ClearCrossIcon({
+  size = 16,
+  color = Colors.text,
+  strokeWidth = 2,
+  testID = 'icon-clear-cross',
+}: {
+  size?: number;
+  color?: string;
+  strokeWidth?: number;
+  testID?: string;
+}) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" testID="icon-clear-cross">
-      <Path d="M3 3L13 13M13 3L3 13" stroke={Colors.text} strokeWidth={2} strokeLinecap="round" />
+    <Svg width={size} height={size} viewBox="0 0 16 16" testID={testID}>
+      <Path
+        d="M3 3L13 13M13 3L3 13"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   TextInput,
@@ -11,6 +11,7 @@ import {
 import { AppText } from '../../../ui';
 import { Colors } from '../../../../theme';
 import { styleSheetCreate } from '../../../../theme/style';
+import { useFilterFieldLabel } from './useFilterFieldLabel';
 
 const AnimatedAppText = Animated.createAnimatedComponent(AppText);
 
@@ -47,37 +48,13 @@ export function AnimatedInput({
   children,
   testID,
 }: AnimatedInputProps) {
-  const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
-
-  const moveLabel = (target: 0 | 1) => {
-    Animated.timing(progress, {
-      toValue: target,
-      duration: LABEL_MOTION_MS,
-      useNativeDriver: false,
-    }).start();
-  };
-
-  const handleFocus = () => {
-    onFocus?.();
-    setFocused(true);
-    if (!value) moveLabel(1);
-  };
-
-  const handleBlur = () => {
-    onBlur?.();
-    setFocused(false);
-    if (!value) moveLabel(0);
-  };
+  const { input, progress, handleFocus, handleBlur, labelColor, borderBottomColor } =
+    useFilterFieldLabel({ value, durationMs: LABEL_MOTION_MS, onFocus, onBlur });
 
   const labelStyle = {
     fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
     top: progress.interpolate({ inputRange: [0, 1], outputRange: [10, 12] }),
-    color: progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [Colors.separator, focused ? Colors.brand : Colors.textSecondary],
-    }),
+    color: labelColor,
   };
   const boxInset = isAlreadyHasValues
     ? styles.noInset
@@ -89,7 +66,7 @@ export function AnimatedInput({
       // right on the field still has to focus it.
       activeOpacity={buttonDisable ? 1 : 0.7}
       onPress={buttonDisable ? undefined : () => input.current?.focus()}
-      style={[styles.box, { borderBottomColor: focused ? Colors.brand : Colors.separator }]}
+      style={[styles.box, { borderBottomColor }]}
       accessible={false}
       testID={testID}
     >

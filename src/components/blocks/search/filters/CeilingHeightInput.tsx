@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, TextInput, TouchableOpacity, type KeyboardTypeOptions } from 'react-native';
 import { AppText, hitSlop20 } from '../../../ui';
 import { Colors, platform, WINDOW_WIDTH } from '../../../../theme';
 import { styleSheetCreate } from '../../../../theme/style';
-import { ClearCross } from './ClearCross';
+import { ClearCrossIcon } from '../choice/icons';
+import { useFilterFieldLabel } from './useFilterFieldLabel';
 
 const AnimatedAppText = Animated.createAnimatedComponent(AppText);
 
@@ -32,17 +33,22 @@ export function CeilingHeightInput({
   onKeyPress,
   inputAccessoryViewID,
 }: CeilingHeightInputProps) {
-  const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-  const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
-
-  const moveLabel = (target: 0 | 1) => {
-    Animated.timing(progress, {
-      toValue: target,
-      duration: LABEL_MOTION_MS,
-      useNativeDriver: false,
-    }).start();
-  };
+  const {
+    input,
+    focused,
+    progress,
+    moveLabel,
+    handleFocus,
+    handleBlur,
+    labelColor,
+    borderBottomColor,
+  } = useFilterFieldLabel({
+    value,
+    durationMs: LABEL_MOTION_MS,
+    raised: Boolean(value),
+    onFocus,
+    onBlur,
+  });
 
   // A value that arrives or goes from outside (the panel's reset) moves the label as well.
   useEffect(() => {
@@ -52,25 +58,10 @@ export function CeilingHeightInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, focused]);
 
-  const handleFocus = () => {
-    onFocus?.();
-    setFocused(true);
-    if (!value) moveLabel(1);
-  };
-
-  const handleBlur = () => {
-    onBlur?.();
-    setFocused(false);
-    if (!value) moveLabel(0);
-  };
-
   const labelStyle = {
     fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [0.042 * W, 0.032 * W] }),
     top: progress.interpolate({ inputRange: [0, 1], outputRange: [0.026 * W, 0.032 * W] }),
-    color: progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [Colors.separator, focused ? Colors.brand : Colors.textSecondary],
-    }),
+    color: labelColor,
   };
   const boxInset = {
     paddingTop: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 22] }),
@@ -80,7 +71,7 @@ export function CeilingHeightInput({
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={() => input.current?.focus()}
-      style={[styles.box, { borderBottomColor: focused ? Colors.brand : Colors.separator }]}
+      style={[styles.box, { borderBottomColor }]}
       accessible={false}
     >
       <AnimatedAppText style={[styles.label, labelStyle]}>{title}</AnimatedAppText>
@@ -105,7 +96,7 @@ export function CeilingHeightInput({
           accessibilityLabel="Очистить"
           accessibilityState={{ disabled: !value }}
         >
-          <ClearCross />
+          <ClearCrossIcon color={Colors.textSecondary} strokeWidth={1.6} testID="clear-cross" />
         </TouchableOpacity>
       </Animated.View>
     </TouchableOpacity>
