@@ -7,7 +7,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRoot, MESSAGES, type RequestContext } from './api';
 import { newToken, parseAuthorization } from './auth';
-import { type Fault, Faults, parseFault } from './faults';
+import { handleControl } from './control';
+import { type Fault, Faults } from './faults';
+import { html, readBody, send, sendJson } from './http';
 import { operationOf, prepare, rootFieldsOf, run } from './graphql';
 import { amenityIcon, managerPhoto, sportIcon, venuePhoto } from './media';
 import { refreshOrder, settlePayment } from './orders';
@@ -41,8 +43,6 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
 };
-
-const MAX_BODY = 1024 * 1024;
 
 export type ServerOptions = {
   port?: number;
@@ -105,36 +105,6 @@ function clockOf(options: ServerOptions): Clock {
     return { now: () => fixed, offsetMinutes };
   }
   return { now: () => Date.now(), offsetMinutes };
-}
-
-function send(res: http.ServerResponse, status: number, type: string, body: string | Buffer) {
-  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
-  res.end(body);
-}
-
-function sendJson(res: http.ServerResponse, status: number, value: unknown) {
-  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
-}
-
-const html = (res: http.ServerResponse, body: string, status = 200) =>
-  send(res, status, 'text/html; charset=utf-8', body);
-
-function readBody(req: http.IncomingMessage): Promise<string | null> {
-  return new Promise(resolve => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        resolve(null);
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', () => resolve(null));
-  });
 }
 
 function serveStatic(distDir: string, pathname: string, res: http.ServerResponse) {
@@ -374,46 +344,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return false;
   }
 
-  async function handleControl(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
-    const route = `${req.method} ${url.pathname}`;
-    try {
-      switch (route) {
-        case 'GET /__test/faults':
-          return sendJson(res, 200, faults.list());
-        case 'POST /__test/faults': {
-          const body = JSON.parse((await readBody(req)) ?? '{}');
-          if (typeof body.operation !== 'string') throw new Error('operation is required');
-          const { operation, ...fault } = body;
-          faults.set(operation, parseFault(fault));
-          return sendJson(res, 200, faults.list());
-        }
-        case 'DELETE /__test/faults':
-          faults.clear(url.searchParams.get('operation') ?? undefined);
-          return sendJson(res, 200, faults.list());
-        case 'GET /__test/requests':
-          return sendJson(
-            res,
-            200,
-            server.requests(url.searchParams.get('operation') ?? undefined),
-          );
-        case 'DELETE /__test/requests':
-          received = [];
-          return sendJson(res, 200, []);
-        case 'GET /__test/sms': {
-          const phone = url.searchParams.get('phone') ?? '';
-          return sendJson(res, 200, { code: state.sms.lastCode(phone) ?? null });
-        }
-        case 'POST /__test/reset':
-          server.reset();
-          return sendJson(res, 200, { ok: true });
-        default:
-          return sendJson(res, 404, { error: 'unknown control route' });
-      }
-    } catch (error) {
-      return sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
-    }
-  }
-
   const httpServer = http.createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -434,7 +364,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       if (pathname.startsWith('/__test/')) {
         if (!testControl) return send(res, 404, 'text/plain; charset=utf-8', 'Not found');
-        return handleControl(req, res, url);
+        return handleControl(req, res, url, server);
       }
       if (pathname.startsWith('/media/')) {
         if (!handleMedia(pathname, res)) send(res, 404, 'text/plain; charset=utf-8', 'Not found');
