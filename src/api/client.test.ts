@@ -1,17 +1,12 @@
 import { gql } from '@apollo/client';
 import { Kind, parse, visit, type SelectionSetNode } from 'graphql';
-import {
-  ERROR_TOKEN,
-  SERVER_ERROR_TEXT,
-  startTestServer,
-  USER,
-  type TestServer,
-} from './linkTestServer';
+import { ERROR_TOKEN, linkTestSchema, SERVER_ERROR_TEXT, USER } from '../testing/linkTestSchema';
+import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
 
 type ClientModule = typeof import('./client');
 type HooksModule = typeof import('./linkHooks');
 
-let server: TestServer;
+let server: SchemaTestServer;
 let api: ClientModule;
 let hooksModule: HooksModule;
 let token: string | null;
@@ -67,7 +62,7 @@ const FAIL = gql`
 `;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startSchemaTestServer(linkTestSchema);
   process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
   // The client reads its endpoint when it loads, so it loads once the server's port is known.
   /* eslint-disable @typescript-eslint/no-require-imports */

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import { ERROR_TOKEN, startTestServer, type TestServer } from '../api/linkTestServer';
+import { ERROR_TOKEN, linkTestSchema } from '../testing/linkTestSchema';
+import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
 import { NeedsUpdateModal } from '../components/blocks/overlays/NeedsUpdateModal';
 import { Routes } from '../navigation/Routes';
 import { FetchingStatus } from '../stores/FetchingStatus';
@@ -14,7 +15,7 @@ type Modules = {
   request: typeof import('../stores/request');
 };
 
-let server: TestServer;
+let server: SchemaTestServer;
 let m: Modules;
 
 const GET_PROFILE = gql`
@@ -28,7 +29,7 @@ const GET_PROFILE = gql`
 `;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startSchemaTestServer(linkTestSchema);
   process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
   // The client reads its endpoint when it loads, so it loads once the server's port is known.
   /* eslint-disable @typescript-eslint/no-require-imports */

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakeKeyboard } from '../components/ui/KeyboardButtons/keyboardEvents.testing';
+import { fakeKeyboard } from '../testing/keyboardEvents';
 import { NavigationStore } from '../stores/NavigationStore';
 import { ProfileStore } from '../stores/ProfileStore';
 import { SearchStore } from '../stores/SearchStore';

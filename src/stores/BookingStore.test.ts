@@ -1,6 +1,6 @@
 import { FetchingStatus } from './FetchingStatus';
 import { MessageStore } from './MessageStore';
-import { startSchemaTestServer, type SchemaTestServer } from './booking/schemaTestServer';
+import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
 import type { SchedulerInterval } from './schedule/types';
 
 type BookingModule = typeof import('./BookingStore');

@@ -1,7 +1,7 @@
 import type { Config } from '@jest/types';
 import type { Playground } from '../api/types';
 import { clearRecordedCalls, getRecordedCalls } from '../platform/callLog';
-import { startSchemaTestServer, type SchemaTestServer } from './booking/schemaTestServer';
+import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
 import { FetchingStatus } from './FetchingStatus';
 
 type Modules = {

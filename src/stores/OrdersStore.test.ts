@@ -1,4 +1,4 @@
-import { startSchemaTestServer, type SchemaTestServer } from './booking/schemaTestServer';
+import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
 import { FetchingStatus } from './FetchingStatus';
 
 type Modules = {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { FetchingStatus } from './FetchingStatus';
 import { MessageStore } from './MessageStore';
-import { startSchemaTestServer, type SchemaTestServer } from './booking/schemaTestServer';
+import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
 
 type SearchModule = typeof import('./SearchStore');
 type PersistenceModule = typeof import('./persistence');

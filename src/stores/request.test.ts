@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { observable } from 'mobx';
-import { SERVER_ERROR_TEXT, startTestServer, USER, type TestServer } from '../api/linkTestServer';
+import { linkTestSchema, SERVER_ERROR_TEXT, USER } from '../testing/linkTestSchema';
+import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
 import { FetchingStatus } from './FetchingStatus';
 import type { RequestVariant } from './request';
 
@@ -8,7 +9,7 @@ type RequestModule = typeof import('./request');
 type ClientModule = typeof import('../api/client');
 type MessageModule = typeof import('./MessageStore');
 
-let server: TestServer;
+let server: SchemaTestServer;
 let requestModule: RequestModule;
 let api: ClientModule;
 let messages: MessageModule['MessageStore'];
@@ -48,7 +49,7 @@ const SAVE_PROFILE = gql`
 `;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startSchemaTestServer(linkTestSchema);
   process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
   // The client reads its endpoint when it loads, so it loads once the server's port is known.
   /* eslint-disable @typescript-eslint/no-require-imports */

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 import { isNotchedIphone } from './isNotchedIphone';
-import { loadOnPlatform, type PlatformCase } from './testing/loadOnPlatform';
+import { loadOnPlatform, type PlatformCase } from '../testing/loadOnPlatform';
 
 type Theme = typeof import('./index');
 const loadTheme = (platformCase: PlatformCase): Theme =>

@@ -18,7 +18,7 @@ jest.mock('../../stores/persistence', () => {
   };
 });
 
-type Harness = typeof import('./testHarness');
+type Harness = typeof import('../../testing/bootHarness');
 type App = {
   client: typeof import('../../api/client').client;
   InitialNavigator: typeof import('./InitialNavigator').InitialNavigator;
@@ -37,7 +37,7 @@ const Root = createStackNavigator();
 
 beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  server = await (require('./testHarness') as Harness).startBackend();
+  server = await (require('../../testing/bootHarness') as Harness).startBackend();
   app = {
     client: require('../../api/client').client,
     InitialNavigator: require('./InitialNavigator').InitialNavigator,

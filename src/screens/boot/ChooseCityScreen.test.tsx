@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Routes } from '../../navigation/Routes';
 
 // Jest runs as iOS; boot.android.test covers the Android rows.
-type Harness = typeof import('./testHarness');
+type Harness = typeof import('../../testing/bootHarness');
 type App = {
   client: typeof import('../../api/client').client;
   SearchStore: typeof import('../../stores/SearchStore').SearchStore;
@@ -17,8 +17,8 @@ const KAZAN = { id: 3, name: 'Казань' };
 
 beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  server = await (require('./testHarness') as Harness).startBackend();
-  harness = require('./testHarness') as Harness;
+  server = await (require('../../testing/bootHarness') as Harness).startBackend();
+  harness = require('../../testing/bootHarness') as Harness;
   app = {
     client: require('../../api/client').client,
     SearchStore: require('../../stores/SearchStore').SearchStore,

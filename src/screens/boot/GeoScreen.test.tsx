@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { GIVE_UP, setUpGeoTests } from './geoTestSetup';
+import { GIVE_UP, setUpGeoTests } from '../../testing/geoTestSetup';
 
 // Jest runs as iOS; boot.android.test covers the Android road, which the web build takes.
 const geo = setUpGeoTests();

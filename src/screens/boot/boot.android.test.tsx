@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GIVE_UP, setUpGeoTests } from './geoTestSetup';
+import { GIVE_UP, setUpGeoTests } from '../../testing/geoTestSetup';
 
 // The Android road of the first run, which the web build takes as well.
-type PlatformTesting = typeof import('../../theme/testing/platformModule');
+type PlatformTesting = typeof import('../../testing/platformModule');
 
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
   jest
-    .requireActual<PlatformTesting>('../../theme/testing/platformModule')
+    .requireActual<PlatformTesting>('../../testing/platformModule')
     .platformModuleFor('android'),
 );
 

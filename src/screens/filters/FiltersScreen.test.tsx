@@ -4,7 +4,7 @@ import {
   fakeNavigation,
   WithNavigation,
   type FakeNavigation,
-} from '../../components/blocks/search/testing';
+} from '../../testing/screenHelpers';
 import { FetchingStatus } from '../../stores/FetchingStatus';
 import { SearchStore } from '../../stores/SearchStore';
 import { FiltersScreen } from './FiltersScreen';

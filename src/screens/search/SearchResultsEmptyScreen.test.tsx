@@ -7,7 +7,7 @@ import {
   fakeNavigation,
   WithNavigation,
   type FakeNavigation,
-} from '../../components/blocks/search/testing';
+} from '../../testing/screenHelpers';
 import { Routes } from '../../navigation/Routes';
 import { SearchStore } from '../../stores/SearchStore';
 import { SearchResultsEmptyScreen } from './SearchResultsEmptyScreen';

@@ -9,7 +9,7 @@ import {
   WithNavigation,
   type BackKey,
   type FakeNavigation,
-} from '../../components/blocks/search/testing';
+} from '../../testing/screenHelpers';
 import { Routes } from '../../navigation/Routes';
 import { FetchingStatus } from '../../stores/FetchingStatus';
 import { NavigationStore } from '../../stores/NavigationStore';

@@ -3,11 +3,11 @@ import { Linking, Modal, StyleSheet } from 'react-native';
 import { GOOGLE_PLAY_LINK } from '../../../app/config';
 import { NeedsUpdateModal } from './NeedsUpdateModal';
 
-type PlatformTesting = typeof import('../../../theme/testing/platformModule');
+type PlatformTesting = typeof import('../../../testing/platformModule');
 
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
   jest
-    .requireActual<PlatformTesting>('../../../theme/testing/platformModule')
+    .requireActual<PlatformTesting>('../../../testing/platformModule')
     .platformModuleFor('android'),
 );
 

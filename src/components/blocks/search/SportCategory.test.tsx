@@ -6,7 +6,7 @@ import {
   EmptyPlaygroundsListBySport,
 } from './Placeholders';
 import { SportCategory } from './SportCategory';
-import { fakeNavigation, WithNavigation } from './testing';
+import { fakeNavigation, WithNavigation } from '../../../testing/screenHelpers';
 
 const venues = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `Площадка ${i + 1}` }));

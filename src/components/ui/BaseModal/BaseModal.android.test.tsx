@@ -3,11 +3,11 @@ import { SportPlaceHiddenPlace } from '../SportPlaceHiddenPlace/SportPlaceHidden
 import { TextButton } from '../TextButton/TextButton';
 import { BaseModal } from './BaseModal';
 
-type PlatformTesting = typeof import('../../../theme/testing/platformModule');
+type PlatformTesting = typeof import('../../../testing/platformModule');
 
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
   jest
-    .requireActual<PlatformTesting>('../../../theme/testing/platformModule')
+    .requireActual<PlatformTesting>('../../../testing/platformModule')
     .platformModuleFor('android'),
 );
 

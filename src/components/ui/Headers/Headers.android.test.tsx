@@ -6,11 +6,11 @@ import { windowWidth } from '../../../theme/dimensions';
 import { BaseHeader } from './BaseHeader';
 import { Header } from './Header';
 
-type PlatformTesting = typeof import('../../../theme/testing/platformModule');
+type PlatformTesting = typeof import('../../../testing/platformModule');
 
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
   jest
-    .requireActual<PlatformTesting>('../../../theme/testing/platformModule')
+    .requireActual<PlatformTesting>('../../../testing/platformModule')
     .platformModuleFor('android'),
 );
 

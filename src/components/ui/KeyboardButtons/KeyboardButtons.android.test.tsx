@@ -4,13 +4,13 @@ import { Colors } from '../../../theme';
 import { CheckboxWithTitleButton } from '../CheckboxWithTitleButton/CheckboxWithTitleButton';
 import { OneButtonOverKeyboard } from '../OneButtonOverKeyboard/OneButtonOverKeyboard';
 import { KeyboardButtons } from './KeyboardButtons';
-import { fakeKeyboard } from './keyboardEvents.testing';
+import { fakeKeyboard } from '../../../testing/keyboardEvents';
 
-type PlatformTesting = typeof import('../../../theme/testing/platformModule');
+type PlatformTesting = typeof import('../../../testing/platformModule');
 
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
   jest
-    .requireActual<PlatformTesting>('../../../theme/testing/platformModule')
+    .requireActual<PlatformTesting>('../../../testing/platformModule')
     .platformModuleFor('android'),
 );
 

@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { InputAccessoryView } from 'react-native';
 import { Colors } from '../../../theme';
 import { KeyboardButtons } from './KeyboardButtons';
-import { fakeKeyboard } from './keyboardEvents.testing';
+import { fakeKeyboard } from '../../../testing/keyboardEvents';
 
 // Jest runs as iOS: the system draws the bar over the keyboard of inputs that name its id.
 describe('KeyboardButtons on iOS', () => {

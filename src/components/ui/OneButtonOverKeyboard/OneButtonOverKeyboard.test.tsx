@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakeKeyboard } from '../KeyboardButtons/keyboardEvents.testing';
+import { fakeKeyboard } from '../../../testing/keyboardEvents';
 import { OneButtonOverKeyboard } from './OneButtonOverKeyboard';
 
 const bar = () => StyleSheet.flatten(screen.getByTestId('one-button-over-keyboard').props.style);

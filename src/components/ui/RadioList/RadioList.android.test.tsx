@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { RadioRow } from './RadioRow';
 
-type PlatformTesting = typeof import('../../../theme/testing/platformModule');
+type PlatformTesting = typeof import('../../../testing/platformModule');
 
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
   jest
-    .requireActual<PlatformTesting>('../../../theme/testing/platformModule')
+    .requireActual<PlatformTesting>('../../../testing/platformModule')
     .platformModuleFor('android'),
 );
 

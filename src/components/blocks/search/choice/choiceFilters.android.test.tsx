@@ -3,11 +3,11 @@ import { Keyboard } from 'react-native';
 import { CoverageFilter } from './CoverageFilter';
 import { DistrictFilter } from './DistrictFilter';
 
-type PlatformTesting = typeof import('../../../../theme/testing/platformModule');
+type PlatformTesting = typeof import('../../../../testing/platformModule');
 
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
   jest
-    .requireActual<PlatformTesting>('../../../../theme/testing/platformModule')
+    .requireActual<PlatformTesting>('../../../../testing/platformModule')
     .platformModuleFor('android'),
 );
 

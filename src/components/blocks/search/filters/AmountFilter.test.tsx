@@ -1,7 +1,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { fakeKeyboard } from '../../../ui/KeyboardButtons/keyboardEvents.testing';
+import { fakeKeyboard } from '../../../../testing/keyboardEvents';
 import { AmountFilter, type AmountFilterHandle, type AmountFilterProps } from './AmountFilter';
 
 const fromInput = () => screen.getByTestId('price-from');

@@ -10,7 +10,7 @@ import {
   WithNavigation,
   type BackKey,
   type FakeNavigation,
-} from '../testing';
+} from '../../../../testing/screenHelpers';
 import { FiltersScreenForModal } from './FiltersScreenForModal';
 
 const CITY: SearchFiltersState = {

@@ -1,7 +1,7 @@
 // Test helper for jest.mock of React Native's Platform module, so a whole test file runs as the
 // given OS (the theme and the kit read the OS when they load):
 //   jest.mock('react-native/Libraries/Utilities/Platform', () =>
-//     require('../../../theme/testing/platformModule').platformModuleFor('android'));
+//     require('../../../testing/platformModule').platformModuleFor('android'));
 type PlatformModule = {
   default: { OS: string; select: (spec: Record<string, unknown>) => unknown };
 };

@@ -1,15 +1,15 @@
 // Test helper: the shared set-up of the location screen's tests. The first-run harness and the
 // stores are loaded (with require) only once the local backend runs and its endpoint is set, and
 // after any platform mock of the calling test file has taken effect.
-import { setLocationServiceForTests } from '../../platform/location';
-import { createLocationStandIn, type LocationStandIn } from '../../platform/locationStandIn';
+import { setLocationServiceForTests } from '../platform/location';
+import { createLocationStandIn, type LocationStandIn } from '../platform/locationStandIn';
 
-type Harness = typeof import('./testHarness');
+type Harness = typeof import('./bootHarness');
 type Stores = {
-  MessageStore: typeof import('../../stores/MessageStore').MessageStore;
-  SearchStore: typeof import('../../stores/SearchStore').SearchStore;
-  AppSettingsStore: typeof import('../../stores/AppSettingsStore').AppSettingsStore;
-  ProfileStore: typeof import('../../stores/ProfileStore').ProfileStore;
+  MessageStore: typeof import('../stores/MessageStore').MessageStore;
+  SearchStore: typeof import('../stores/SearchStore').SearchStore;
+  AppSettingsStore: typeof import('../stores/AppSettingsStore').AppSettingsStore;
+  ProfileStore: typeof import('../stores/ProfileStore').ProfileStore;
 };
 
 export type GeoTestContext = {
@@ -30,13 +30,13 @@ export function setUpGeoTests(): GeoTestContext {
 
   beforeAll(async () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    geo.server = await (require('./testHarness') as Harness).startBackend();
-    geo.harness = require('./testHarness') as Harness;
+    geo.server = await (require('./bootHarness') as Harness).startBackend();
+    geo.harness = require('./bootHarness') as Harness;
     geo.stores = {
-      MessageStore: require('../../stores/MessageStore').MessageStore,
-      SearchStore: require('../../stores/SearchStore').SearchStore,
-      AppSettingsStore: require('../../stores/AppSettingsStore').AppSettingsStore,
-      ProfileStore: require('../../stores/ProfileStore').ProfileStore,
+      MessageStore: require('../stores/MessageStore').MessageStore,
+      SearchStore: require('../stores/SearchStore').SearchStore,
+      AppSettingsStore: require('../stores/AppSettingsStore').AppSettingsStore,
+      ProfileStore: require('../stores/ProfileStore').ProfileStore,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
     const { reaction } = jest.requireActual<typeof import('mobx')>('mobx');
