@@ -1,4 +1,5 @@
 export { ruLocale } from './locale';
+export { formatReviewDate } from './dates';
 export {
   allDays,
   capitalizeFirst,
