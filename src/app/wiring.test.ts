@@ -13,6 +13,7 @@ type Modules = {
   NavigationStore: typeof import('../stores/NavigationStore').NavigationStore;
   ProfileStore: typeof import('../stores/ProfileStore').ProfileStore;
   request: typeof import('../stores/request');
+  sessionEnd: typeof import('../stores/sessionEnd');
 };
 
 let server: SchemaTestServer;
@@ -41,6 +42,7 @@ beforeAll(async () => {
     NavigationStore: require('../stores/NavigationStore').NavigationStore,
     ProfileStore: require('../stores/ProfileStore').ProfileStore,
     request: require('../stores/request'),
+    sessionEnd: require('../stores/sessionEnd'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -101,5 +103,15 @@ describe('wiring of the link chain', () => {
     expect(store.fetchStatuses.profile).toBe(FetchingStatus.SUCCEEDED);
     expect(m.ProfileStore.token).toBeNull();
     expect(m.MessageStore.message).toBeNull();
+  });
+});
+
+describe('wiring of the stores', () => {
+  it("a store's session end runs logout", () => {
+    m.ProfileStore.setToken('signed-in');
+    m.NavigationStore.setPathWithParams(Routes.ORDERS_STACK, {});
+    m.sessionEnd.endSession();
+    expect(m.ProfileStore.token).toBeNull();
+    expect(m.NavigationStore.path).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { logout } from '../stores/logout';
 import { MessageStore, MessageType } from '../stores/MessageStore';
 import { ModalStore } from '../stores/ModalStore';
 import { ProfileStore } from '../stores/ProfileStore';
+import { setSessionEndHook } from '../stores/sessionEnd';
 
 // Connects the link chain to the layers above it. Loaded by the root module before App.
 
@@ -21,6 +22,10 @@ setLinkHooks({
   },
   endSession: () => logout(),
 });
+
+// Stores end a session (an account deleted) through a hook of their own, for the same reason:
+// logout resets every store, so no store may import it.
+setSessionEndHook(logout);
 
 // Screens that run an operation themselves report its failure text through the kit's helper.
 setRequestErrorReporter(text => MessageStore.setMessage(text, MessageType.ERROR));

@@ -18,10 +18,10 @@ import type {
 import { GENERIC_ERROR_TEXT } from '../api/linkErrors';
 import { PushMessagingService } from '../platform/pushMessaging';
 import { FetchingStatus, idleStatuses, type FetchStatuses } from './FetchingStatus';
-import { logout } from './logout';
 import { MessageStore, MessageType } from './MessageStore';
 import { isStoreHydrated, persistStoreFields, type PersistOptions } from './persistence';
 import { createRequest, RequestVariants, type RequestResult } from './request';
+import { endSession } from './sessionEnd';
 
 export enum NotificationsType {
   ALL_PUSH = 'ALL_PUSH',
@@ -178,7 +178,7 @@ export class Profile {
     if (member === undefined) return false;
     if (typeOf(member) === 'DeleteUserSuccess' && 'result' in member && member.result === true) {
       MessageStore.setMessage(ACCOUNT_DELETED_TEXT, MessageType.MESSAGE);
-      logout();
+      endSession();
       return true;
     }
     MessageStore.setMessage(messageOf(member) ?? GENERIC_ERROR_TEXT, MessageType.ERROR);
