@@ -39,6 +39,13 @@ export default tseslint.config(
     },
   },
   {
+    // Diagnostic lines go through the logger in src/platform, which masks tokens and is silent
+    // in release builds and tests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
       globals: {

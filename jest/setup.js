@@ -30,3 +30,10 @@ jest.mock('../src/platform/secureStorage', () => {
     },
   };
 });
+// The diagnostic logger writes nothing in tests; a test that checks its lines captures them
+// (src/testing/logLines.ts). Mocked here so that modules loaded in isolation are silent too.
+jest.mock('../src/platform/logger', () => {
+  const actual = jest.requireActual('../src/platform/logger');
+  actual.setLogSink(null);
+  return actual;
+});

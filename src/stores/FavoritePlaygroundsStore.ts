@@ -18,6 +18,7 @@ import { idleStatuses, type FetchStatuses } from './FetchingStatus';
 import { MessageStore, MessageType } from './MessageStore';
 import { createRequest, RequestVariants, type RequestResult } from './request';
 import { SearchStore } from './SearchStore';
+import { logger } from '../platform/logger';
 
 // The favourites list is asked again at most once a minute.
 export const FAVORITES_REFRESH_MS = 60000;
@@ -180,7 +181,7 @@ class Store {
     if (typeof id !== 'number') return Promise.resolve();
     const wasFavourite = venue.isFavourite === true;
     const isFavourite = !wasFavourite;
-    console.log('toggleFavorite', id, venue.isFavourite);
+    logger.log('toggleFavorite', id, venue.isFavourite);
 
     const toggle = ++this.toggleCount;
     const known = this.confirmed.get(id);

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
+import { captureLogLines } from '../testing/logLines';
 import { NavigationStore } from './NavigationStore';
 
 type Container = NonNullable<typeof navigationRef.current>;
@@ -89,11 +90,17 @@ describe('NavigationStore', () => {
     expect(NavigationStore.screenToReturn).toBeNull();
   });
 
-  it('setMapState writes its console line and stores or clears the camera', () => {
+  it('setMapState writes its diagnostic line and stores or clears the camera', () => {
     const state = { center: { lat: 1, lon: 2 }, zoom: 9 };
+    const log = captureLogLines();
     NavigationStore.setMapState(state);
+    log.stop();
     expect(NavigationStore.mapState).toEqual(state);
-    expect(console.log).toHaveBeenLastCalledWith(expect.any(String), 'setMapState', state);
+    expect(log.lines('log')).toEqual([
+      expect.stringMatching(
+        /^\d{4}-\d\d-\d\dT[\d:.]+Z setMapState \{"center":\{"lat":1,"lon":2\},"zoom":9\}$/,
+      ),
+    ]);
     NavigationStore.setMapState(null);
     expect(NavigationStore.mapState).toBeNull();
   });

@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { action, makeObservable, observable } from 'mobx';
 import { getCurrentNavRootState, navigationRef } from '../navigation/navigationRef';
 import type { RouteName } from '../navigation/Routes';
+import { logger } from '../platform/logger';
 
 export type NavigationParams = Record<string, unknown>;
 
@@ -83,7 +84,7 @@ class Store {
   }
 
   setMapState(state: MapState | null): void {
-    console.log(new Date().toISOString(), 'setMapState', state);
+    logger.log('setMapState', state);
     this.mapState = state;
   }
 }

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { FetchingStatus } from './FetchingStatus';
 import { MessageStore } from './MessageStore';
+import { captureLogLines, type LogCapture } from '../testing/logLines';
 import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
 
 type SearchModule = typeof import('./SearchStore');
@@ -12,7 +13,7 @@ type KeyValueStorage = {
 
 let server: SchemaTestServer;
 let store: SearchModule['SearchStore'];
-let log: jest.SpyInstance;
+let log: LogCapture;
 
 const KAZAN = { id: 1, name: 'Казань' };
 const SPB = { id: 2, name: 'Санкт-Петербург' };
@@ -59,7 +60,7 @@ const useFakeClock = (now: Date | number) =>
 const requestsOf = (operation: string) =>
   server.requests.filter(request => request.operationName === operation);
 
-const loggedLines = (): string[] => log.mock.calls.map(call => String(call[0]));
+const loggedLines = (): string[] => log.lines('log');
 
 function loadStore(): SearchModule {
   // The client reads its endpoint when it loads.
@@ -77,7 +78,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureLogLines();
   runInAction(() => {
     store.selectedRegion = null;
     store.selectedSport = null;
@@ -93,7 +94,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  log.mockRestore();
+  log.stop();
 });
 
 describe('filter data', () => {

@@ -31,6 +31,7 @@ import {
   type SearchFilter,
   type SearchFilterKey,
 } from './wording/filterTags';
+import { logger } from '../platform/logger';
 
 export const SEARCH_STATUS_KEYS = ['sports', 'searchFilters', 'playgroundsBySports'] as const;
 
@@ -51,7 +52,7 @@ export type FilterTag = { value: string; handler: () => void };
 export type SearchRequestOptions = Omit<RequestOptions, 'fetchPolicy'>;
 
 function trace(text: string): void {
-  console.log(`${new Date().toISOString()} ${text}`);
+  logger.log(text);
 }
 
 const regionIdOf = (region: Maybe<Region> | undefined): number | undefined => {

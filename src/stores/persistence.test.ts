@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeObservable, observable } from 'mobx';
 import { SecureStorage } from '../platform/secureStorage';
+import { captureLogLines } from '../testing/logLines';
 import {
   flushPersistence,
   isStoreHydrated,
@@ -63,6 +64,7 @@ describe('the shared record "ProfileSettings"', () => {
     const logs = ['log', 'info', 'warn', 'debug', 'error'].map(name =>
       jest.spyOn(console, name as 'log').mockImplementation(() => undefined),
     );
+    const diagnostics = captureLogLines();
     const { session, consent } = await freshStores();
     session.token = 'secret-token';
     session.profile = { id: 1 };
@@ -78,6 +80,8 @@ describe('the shared record "ProfileSettings"', () => {
     });
     expect(await SecureStorage.getItem('ProfileSettings.token')).toBe('"secret-token"');
     for (const spy of logs) expect(JSON.stringify(spy.mock.calls)).not.toContain('secret-token');
+    expect(diagnostics.lines().join('\n')).not.toContain('secret-token');
+    diagnostics.stop();
     logs.forEach(spy => spy.mockRestore());
   });
 

@@ -7,6 +7,7 @@ import {
   type StorageController,
 } from 'mobx-persist-store';
 import { SecureStorage } from '../platform/secureStorage';
+import { logger } from '../platform/logger';
 
 // Named records in the device's key-value storage. One record may hold the fields of several
 // stores ("ProfileSettings": the profile store and the push-consent store); each store loads
@@ -84,7 +85,7 @@ async function readSecure(storage: PlainStorage, key: string): Promise<unknown> 
 
 function warn(what: string, record: string): void {
   // Never the values: the record may hold the session token.
-  console.warn(`Persistence: could not ${what} the record "${record}"`);
+  logger.warn(`Persistence: could not ${what} the record "${record}"`);
 }
 
 // The storage seen by one store: its own fields of one record, merged into the record on save.

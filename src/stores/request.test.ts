@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { observable } from 'mobx';
 import { linkTestSchema, SERVER_ERROR_TEXT, USER } from '../testing/linkTestSchema';
+import { captureLogLines, type LogCapture } from '../testing/logLines';
 import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
 import { FetchingStatus } from './FetchingStatus';
 import type { RequestVariant } from './request';
@@ -61,16 +62,19 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-let logSpy: jest.SpyInstance;
+let log: LogCapture;
 
 beforeEach(async () => {
   server.reset();
   messages.setMessage(null);
   await api.client.clearStore();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureLogLines();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  log.stop();
+  jest.restoreAllMocks();
+});
 
 function makeStore(variant: RequestVariant = requestModule.RequestVariants.profile) {
   const store = observable({ fetchStatuses: {} as Record<string, FetchingStatus> });
@@ -239,7 +243,7 @@ describe('variants', () => {
       fetchStatus: 'getRegions',
     });
     const iso = '\\d{4}-\\d\\d-\\d\\dT\\d\\d:\\d\\d:\\d\\d\\.\\d{3}Z';
-    expect(logSpy.mock.calls.map(call => call.join(' '))).toEqual([
+    expect(log.lines('log')).toEqual([
       expect.stringMatching(new RegExp(`^${iso} \\[ GraphQL Request getSports start \\]$`)),
       expect.stringMatching(new RegExp(`^${iso} \\[ GraphQL Response getSports received \\]$`)),
       expect.stringMatching(new RegExp(`^${iso} \\[ GraphQL Request getRegions start \\]$`)),
@@ -249,6 +253,6 @@ describe('variants', () => {
   it('other variants write no lines', async () => {
     const { request } = makeStore(requestModule.RequestVariants.booking);
     await request('query', { query: GET_PROFILE, dataName: 'getProfile', fetchStatus: 'k' });
-    expect(logSpy).not.toHaveBeenCalled();
+    expect(log.lines()).toEqual([]);
   });
 });

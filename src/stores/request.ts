@@ -6,6 +6,7 @@ import { client, runThroughMutationPath } from '../api/client';
 import { GENERIC_ERROR_TEXT, failureText } from '../api/linkErrors';
 import { FetchingStatus } from './FetchingStatus';
 import { MessageStore, MessageType } from './MessageStore';
+import { logger } from '../platform/logger';
 
 export type RequestOptions = {
   query: DocumentNode;
@@ -50,14 +51,6 @@ export const RequestVariants = {
   reviews: { runsAsQuery: isQueryKind, queryPolicy: () => undefined },
 } satisfies Record<string, RequestVariant>;
 
-export function requestStartLine(key: string, now: Date = new Date()): string {
-  return `${now.toISOString()} [ GraphQL Request ${key} start ]`;
-}
-
-export function responseReceivedLine(key: string, now: Date = new Date()): string {
-  return `${now.toISOString()} [ GraphQL Response ${key} received ]`;
-}
-
 // A one-shot query cannot watch, so "cache-and-network" means "ask the network" here.
 function oneShotPolicy(policy: WatchQueryFetchPolicy | undefined): FetchPolicy | undefined {
   if (policy === 'cache-and-network') return 'network-only';
@@ -89,7 +82,7 @@ export function createRequest(store: FetchStatusHolder, variant: RequestVariant)
     { query, variables, dataName, fetchStatus, fetchPolicy }: RequestOptions,
   ): Promise<RequestResult<T>> {
     setStatus(fetchStatus, FetchingStatus.PENDING);
-    if (variant.logLines) console.log(requestStartLine(fetchStatus));
+    if (variant.logLines) logger.log(`[ GraphQL Request ${fetchStatus} start ]`);
     const generation = client.storeGeneration;
 
     let data: unknown;
@@ -115,7 +108,7 @@ export function createRequest(store: FetchStatusHolder, variant: RequestVariant)
     if (!isRecord(data)) return fail(fetchStatus, GENERIC_ERROR_TEXT);
 
     setStatus(fetchStatus, FetchingStatus.SUCCEEDED);
-    if (variant.logLines) console.log(responseReceivedLine(fetchStatus));
+    if (variant.logLines) logger.log(`[ GraphQL Response ${fetchStatus} received ]`);
     const field = data[dataName];
     return (field ?? {}) as T | EmptyRecord;
   };

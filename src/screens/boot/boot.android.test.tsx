@@ -5,9 +5,7 @@ import { GIVE_UP, setUpGeoTests } from '../../testing/geoTestSetup';
 type PlatformTesting = typeof import('../../testing/platformModule');
 
 jest.mock('react-native/Libraries/Utilities/Platform', () =>
-  jest
-    .requireActual<PlatformTesting>('../../testing/platformModule')
-    .platformModuleFor('android'),
+  jest.requireActual<PlatformTesting>('../../testing/platformModule').platformModuleFor('android'),
 );
 
 const geo = setUpGeoTests();

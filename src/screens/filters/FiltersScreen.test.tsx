@@ -1,10 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import {
-  fakeNavigation,
-  WithNavigation,
-  type FakeNavigation,
-} from '../../testing/screenHelpers';
+import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../testing/screenHelpers';
 import { FetchingStatus } from '../../stores/FetchingStatus';
 import { SearchStore } from '../../stores/SearchStore';
 import { FiltersScreen } from './FiltersScreen';

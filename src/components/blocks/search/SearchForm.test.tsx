@@ -6,7 +6,11 @@ import { NavigationStore } from '../../../stores/NavigationStore';
 import { SearchStore } from '../../../stores/SearchStore';
 import { Colors } from '../../../theme';
 import { SearchForm, type SearchFormProps } from './SearchForm';
-import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../../testing/screenHelpers';
+import {
+  fakeNavigation,
+  WithNavigation,
+  type FakeNavigation,
+} from '../../../testing/screenHelpers';
 
 // Jest runs these as iOS; the browser tests run the Android branch.
 const FOOTBALL = { id: 1, name: 'Футбол' };

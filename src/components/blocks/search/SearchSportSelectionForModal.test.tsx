@@ -7,7 +7,12 @@ import {
   SearchSportSelectionForModal,
   type SportChoiceProps,
 } from './SearchSportSelectionForModal';
-import { captureBackKey, fakeNavigation, type BackKey, type FakeNavigation } from '../../../testing/screenHelpers';
+import {
+  captureBackKey,
+  fakeNavigation,
+  type BackKey,
+  type FakeNavigation,
+} from '../../../testing/screenHelpers';
 
 const FOOTBALL = { id: 1, name: 'Футбол' };
 const TENNIS = { id: 4, name: 'Теннис' };

@@ -4,7 +4,11 @@ import { BookingStore } from '../../../stores/BookingStore';
 import { FavoritePlaygroundsStore } from '../../../stores/FavoritePlaygroundsStore';
 import { ProfileStore } from '../../../stores/ProfileStore';
 import { SportCard, type SportCardProps } from './SportCard';
-import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../../testing/screenHelpers';
+import {
+  fakeNavigation,
+  WithNavigation,
+  type FakeNavigation,
+} from '../../../testing/screenHelpers';
 
 const photos = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ isMain: i === 1, imageURL: `/p/${i}.png` }));

@@ -1,3 +1,5 @@
+import { logger } from '../../../platform/logger';
+
 // The kit may not reach a store, so the shell registers where error texts go (the message
 // store's setMessage with its default error type).
 type ErrorReporter = (message: string) => void;
@@ -12,5 +14,5 @@ export function handleRequestError(result?: { message?: string | null } | null):
   const message = result?.message;
   if (typeof message !== 'string' || message.length === 0) return;
   if (reporter) reporter(message);
-  else console.error(`${new Date().toISOString()} request error with no reporter: ${message}`);
+  else logger.error(`request error with no reporter: ${message}`);
 }
