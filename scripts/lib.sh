@@ -26,3 +26,18 @@ export_web() {
   # would leave them in the cache for the next: every build starts clean.
   CI=1 npx expo export --platform web --output-dir dist --clear "$@"
 }
+
+# Fails when the committed API types differ from what `npm run codegen` writes now.
+check_codegen() {
+  npx graphql-codegen --config codegen.ts --silent >/dev/null || return 1
+  local untracked
+  untracked=$(git ls-files --others --exclude-standard -- '*.generated.ts')
+  if [ -n "$untracked" ]; then
+    echo "Generated but not committed: $untracked" >&2
+    return 1
+  fi
+  if ! git diff --exit-code --stat -- '*.generated.ts'; then
+    echo "The generated API types are out of date: run npm run codegen and commit the result." >&2
+    return 1
+  fi
+}

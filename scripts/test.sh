@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Installs everything and runs every check: types, lint, unit and component tests, the web
-# export and the browser tests. Each runner ends with a plain "N passed, N failed" line.
+# Installs everything and runs every check: types, lint, generated API types, unit and component
+# tests, the web export and the browser tests. Each runner ends with a plain "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 . scripts/lib.sh
@@ -20,6 +20,7 @@ step() {
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings=0
+step codegen check_codegen
 
 echo "== jest"
 jest_started=$SECONDS

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { messageOf, typenameOf } from '../api/answers';
 import {
   CHECK_BASKET,
   CREATE_BOOKING,
@@ -88,16 +89,7 @@ export type BookingSport = Pick<Sport, 'id' | 'name'>;
 
 const today = (): string => format(new Date(), 'yyyy-MM-dd');
 
-const hasTypename = (value: unknown, typename: string): boolean =>
-  !!value &&
-  typeof value === 'object' &&
-  (value as { __typename?: unknown }).__typename === typename;
-
-const messageOf = (value: unknown): string | undefined => {
-  if (!value || typeof value !== 'object') return undefined;
-  const { message } = value as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
+const hasTypename = (value: unknown, typename: string): boolean => typenameOf(value) === typename;
 
 const isVenueId = (id: unknown): id is number => typeof id === 'number' && Number.isFinite(id);
 

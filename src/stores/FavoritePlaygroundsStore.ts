@@ -11,6 +11,7 @@ import type {
   PlaygroundList,
   RemovePlaygroundFromFavouritesResult,
 } from '../api/types';
+import { presentItems, typenameOf } from '../api/answers';
 import { GENERIC_ERROR_TEXT } from '../api/linkErrors';
 import { Analytics } from './Analytics';
 import { BookingStore, type CurrentPlayground } from './BookingStore';
@@ -50,10 +51,11 @@ export function isRefreshDue(lastRequest: number | null, now: number): boolean {
 }
 
 export function isToggleConfirmed(member: RequestResult<ToggleMember>): boolean {
+  const typename = typenameOf(member);
   return (
+    typename !== undefined &&
+    SUCCESS_TYPES.includes(typename) &&
     !!member &&
-    '__typename' in member &&
-    SUCCESS_TYPES.includes(member.__typename) &&
     'result' in member &&
     member.result === true
   );
@@ -148,7 +150,7 @@ class Store {
   }
 
   setFavoritesResult(list: PlaygroundList): void {
-    this.favorites = list.items ?? [];
+    this.favorites = presentItems(list.items);
     this.total = list.paginationInfo?.total ?? 0;
   }
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { presentItems } from '../api/answers';
 import { GET_ORDER, GET_ORDERS } from '../api/documents';
 import type {
   OnlinePaymentOption,
@@ -74,7 +75,7 @@ class Store {
       });
       return;
     }
-    const items = 'items' in member && Array.isArray(member.items) ? member.items : [];
+    const items = 'items' in member ? presentItems(member.items) : [];
     runInAction(() => {
       if (searchType === 'CURRENT') this.currentOrders = items;
       else this.pastOrders = items;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
+import { messageOf, typenameOf } from '../api/answers';
 import {
   DELETE_USER_PROFILE,
   GET_PROFILE,
@@ -50,16 +51,6 @@ const PROFILE_FETCH_KEYS = [
 ] as const;
 
 type ProfileFetchKey = (typeof PROFILE_FETCH_KEYS)[number];
-
-type Member = { __typename?: string; message?: string | null };
-
-const typeOf = (member: RequestResult<Member>): string | undefined =>
-  member && '__typename' in member ? member.__typename : undefined;
-
-const messageOf = (member: RequestResult<Member>): string | undefined => {
-  const message = member && 'message' in member ? member.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-};
 
 // The backend knows only these two systems; any other platform registers no device.
 export function deviceOsType(os: string): DeviceOsType | null {
@@ -134,7 +125,7 @@ export class Profile {
       dataName: 'getProfile',
       fetchStatus: 'profile',
     });
-    const type = typeOf(member);
+    const type = typenameOf(member);
     // A failure, an empty answer or NotFoundUser keeps the profile that is held. A user record
     // belongs only to the session that asked for it; ErrorToken also stands after the session
     // end that it caused itself.
@@ -155,7 +146,7 @@ export class Profile {
       fetchStatus: 'updatePassword',
     });
     if (member === undefined) return false;
-    if (typeOf(member) === 'UserSession' && 'token' in member && member.token) {
+    if (typenameOf(member) === 'UserSession' && 'token' in member && member.token) {
       this.setToken(member.token);
       MessageStore.setMessage(PASSWORD_CHANGED_TEXT, MessageType.MESSAGE);
       return true;
@@ -176,7 +167,11 @@ export class Profile {
     });
     // The helper has already shown why the request failed.
     if (member === undefined) return false;
-    if (typeOf(member) === 'DeleteUserSuccess' && 'result' in member && member.result === true) {
+    if (
+      typenameOf(member) === 'DeleteUserSuccess' &&
+      'result' in member &&
+      member.result === true
+    ) {
       MessageStore.setMessage(ACCOUNT_DELETED_TEXT, MessageType.MESSAGE);
       endSession();
       return true;

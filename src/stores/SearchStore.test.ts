@@ -247,7 +247,7 @@ describe('venues by sport', () => {
     server.answers.getAdvertisedPlaygroundListBySports = bySport();
     await store.getPlaygroundsBySports();
     store.setLikeToPlayground(7, true);
-    expect(store.playgroundsBySports[0].playgrounds?.[0].isFavourite).toBe(true);
+    expect(store.playgroundsBySports[0].playgrounds?.[0]?.isFavourite).toBe(true);
   });
 });
 

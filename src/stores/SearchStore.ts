@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { presentItems } from '../api/answers';
 import { client } from '../api/client';
 import { ApiDocuments } from '../api/ApiDocuments';
 import { GET_SEARCH_FILTERS } from '../api/documents';
@@ -164,7 +165,7 @@ class Search {
       const sports = member?.playgroundSports;
       runInAction(() => {
         this.fetchStatuses.sports = FetchingStatus.SUCCEEDED;
-        this.sportsList = Array.isArray(sports) ? sports : [];
+        this.sportsList = presentItems(sports);
       });
     } catch {
       runInAction(() => {

@@ -6,6 +6,7 @@ import {
   makePersistable,
   type StorageController,
 } from 'mobx-persist-store';
+import { isRecord } from '../api/answers';
 import { SecureStorage } from '../platform/secureStorage';
 import { logger } from '../platform/logger';
 
@@ -53,10 +54,6 @@ export async function flushPersistence(): Promise<void> {
     const now = [...recordQueues.values()];
     pending = now.filter(queued => !pending.includes(queued));
   }
-}
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function readPlainRecord(storage: PlainStorage, record: string): Promise<Fields> {

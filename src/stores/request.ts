@@ -2,6 +2,7 @@ import type { FetchPolicy, OperationVariables, WatchQueryFetchPolicy } from '@ap
 import { InvariantError } from '@apollo/client/utilities/invariant';
 import type { DocumentNode } from 'graphql';
 import { runInAction } from 'mobx';
+import { isRecord } from '../api/answers';
 import { client, runThroughMutationPath } from '../api/client';
 import { GENERIC_ERROR_TEXT, failureText } from '../api/linkErrors';
 import { FetchingStatus } from './FetchingStatus';
@@ -57,10 +58,6 @@ function oneShotPolicy(policy: WatchQueryFetchPolicy | undefined): FetchPolicy |
   // "standby" never fetches; a store operation always wants its answer.
   if (policy === 'standby') return undefined;
   return policy;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function createRequest(store: FetchStatusHolder, variant: RequestVariant): RequestFunction {

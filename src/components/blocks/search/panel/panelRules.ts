@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../api/answers';
 import type { Maybe, ValueRange } from '../../../../api/types';
 import type { SearchFiltersState } from '../../../../stores/SearchStore';
 import type { SearchFilter } from '../../../../stores/wording';
@@ -11,16 +12,16 @@ export type OptionalSections = {
   metro: boolean;
 };
 
-const isRecord = (value: unknown): value is ValueRange =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+// The filter data's bounds are records; anything else leaves their section out.
+const isRange = (value: unknown): value is ValueRange => isRecord(value);
 
 export function optionalSections(data: SearchFiltersState | null | undefined): OptionalSections {
   return {
-    price: isRecord(data?.playgroundPriceLimit),
+    price: isRange(data?.playgroundPriceLimit),
     dimensions:
-      isRecord(data?.playgroundAreaLimit) &&
-      isRecord(data?.playgroundWidthLimit) &&
-      isRecord(data?.playgroundHeightLimit),
+      isRange(data?.playgroundAreaLimit) &&
+      isRange(data?.playgroundWidthLimit) &&
+      isRange(data?.playgroundHeightLimit),
     // An empty list still counts.
     amenities: Array.isArray(data?.playgroundInfrastructures),
     metro: Array.isArray(data?.metros),
@@ -40,7 +41,7 @@ export function dimensionLimits(data: SearchFiltersState): DimensionLimits | nul
     playgroundHeightLimit: height,
     playgroundWidthLimit: width,
   } = data;
-  return isRecord(area) && isRecord(height) && isRecord(width) ? { area, height, width } : null;
+  return isRange(area) && isRange(height) && isRange(width) ? { area, height, width } : null;
 }
 
 const DIMENSION_KEYS = [
