@@ -33,6 +33,10 @@ import {
   isSendableDocument,
 } from './index';
 
+const venueTexts = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '__fixtures__/venueDocuments.json'), 'utf8'),
+) as Record<'GET_PLAYGROUND' | 'GET_PLAYGROUNDS_LIST', string>;
+
 const schema = buildSchema(
   fs.readFileSync(path.join(__dirname, '../../../devserver/schema.graphql'), 'utf8'),
 );
@@ -392,6 +396,14 @@ describe('wire details', () => {
     );
     expect(print(GET_PLAYGROUND)).toMatch(/similarPlaygrounds \{\s+\.\.\.playgroundFields/);
   });
+
+  // Texts captured before the venue selection was written once for both documents.
+  it.each(['GET_PLAYGROUND', 'GET_PLAYGROUNDS_LIST'] as const)(
+    '%s sends the same text, byte for byte',
+    name => {
+      expect(print(addTypenameToDocument(OPERATION_DOCUMENTS[name]!))).toBe(venueTexts[name]);
+    },
+  );
 
   it('aliases: review update messages and the payment failure steps', () => {
     const text = print(EDIT_REVIEW_MUTATION) + print(GET_PAYMENT_CHECKOUT);
