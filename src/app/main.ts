@@ -7,6 +7,12 @@ import { appName } from './appName';
 
 setDefaultOptions({ locale: ru });
 
+declare global {
+  interface Window {
+    __appRegistryKeys?: () => string[];
+  }
+}
+
 // A build made with EXPO_PUBLIC_KIT_PREVIEW=1 (and its own Metro cache, which does not key on
 // the flag) shows the UI kit instead of the app, for browser checks of real styles. The flag is
 // inlined at export, so every other build drops the preview.
@@ -21,8 +27,7 @@ if (process.env.EXPO_PUBLIC_KIT_PREVIEW === '1') {
 
 if (Platform.OS === 'web') {
   // Lets browser tests see under which name the root component was registered.
-  (window as unknown as { __appRegistryKeys?: () => string[] }).__appRegistryKeys = () =>
-    AppRegistry.getAppKeys();
+  window.__appRegistryKeys = () => AppRegistry.getAppKeys();
   AppRegistry.runApplication(appName.name, {
     rootTag: document.getElementById('root'),
   });

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { FiltersScreen } from '../screens/filters';
+import type { ModalParamList } from './routeParams';
 import { Routes } from './Routes';
 import { StackOptions } from './StackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ModalParamList>();
 
 // The modal stack of the full filters screen.
 export function ModalNavigator() {

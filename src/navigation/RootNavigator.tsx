@@ -29,11 +29,12 @@ import { SearchInnerNavigator } from '../screens/search';
 import { FieldPhotoScreen, FieldPhotosScreen, SportPlaceStack } from '../screens/sportPlace';
 import { Colors } from '../theme';
 import { ModalNavigator } from './ModalNavigator';
+import type { RootParamList } from './routeParams';
 import { Routes } from './Routes';
 import { StackOptions } from './StackOptions';
 import { TabNavigator } from './TabNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
 
 // The card stands in place at once; only the overlay between it and the card below fades in,
 // up to half opacity, so a screen that leaves part of the window unpainted shows the one below.

@@ -10,10 +10,11 @@ import { SearchStore } from '../stores/SearchStore';
 import { Colors, platform } from '../theme';
 import { styleSheetCreate } from '../theme/style';
 import { navigationRef } from './navigationRef';
+import type { TabParamList } from './routeParams';
 import { Routes } from './Routes';
 import { tabBarOptionsFor } from './TabBarOptions';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 type TabPressEvent = EventArg<'tabPress', true, undefined>;
 

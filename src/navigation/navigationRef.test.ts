@@ -1,6 +1,8 @@
 import { isReadyRef, navigate, navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
+const order = (id: number) => ({ screen: Routes.ORDER_INFO, params: { id } });
+
 describe('navigate', () => {
   afterEach(() => {
     (navigationRef as { current: unknown }).current = null;
@@ -9,13 +11,13 @@ describe('navigate', () => {
 
   it('drops calls made before the container is ready, without queueing them', () => {
     const container = { navigate: jest.fn() };
-    navigate(Routes.ORDER_INFO, { id: 1 });
+    navigate(Routes.ORDERS_INNER_STACK, order(1));
     (navigationRef as { current: unknown }).current = container;
-    navigate(Routes.ORDER_INFO, { id: 2 });
+    navigate(Routes.ORDERS_INNER_STACK, order(2));
     isReadyRef.current = true;
     expect(container.navigate).not.toHaveBeenCalled();
 
-    navigate(Routes.ORDER_INFO, { id: 3 });
-    expect(container.navigate.mock.calls).toEqual([[Routes.ORDER_INFO, { id: 3 }]]);
+    navigate(Routes.ORDERS_INNER_STACK, order(3));
+    expect(container.navigate.mock.calls).toEqual([[Routes.ORDERS_INNER_STACK, order(3)]]);
   });
 });

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import type { RouteName } from './Routes';
+import type { RootParamList } from './routeParams';
 
 // Global handle on the navigation container, for code outside screens (session end, push
 // handler, message banner).
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 export const isReadyRef: { current: boolean | undefined } = { current: undefined };
 
@@ -12,14 +12,16 @@ export function isNavigationReady(): boolean {
   return Boolean(isReadyRef.current && navigationRef.current);
 }
 
+/** A root route with its parameters, which may be left out where the route needs none. */
+export type RootNavigateArgs<Name extends keyof RootParamList> = Name extends unknown
+  ? undefined extends RootParamList[Name]
+    ? [name: Name, params?: RootParamList[Name]]
+    : [name: Name, params: RootParamList[Name]]
+  : never;
+
 // Drops (does not queue) calls made before the container is ready.
-export function navigate(name: RouteName, params?: object): void {
-  if (isNavigationReady()) {
-    (navigationRef.current?.navigate as (route: string, routeParams?: object) => void)(
-      name,
-      params,
-    );
-  }
+export function navigate<Name extends keyof RootParamList>(...args: RootNavigateArgs<Name>): void {
+  if (isNavigationReady()) navigationRef.current?.navigate<Name>(...args);
 }
 
 export function getCurrentNavRootState(): NavigationState | undefined {

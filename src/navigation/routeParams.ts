@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type {
   BookedTimeError,
   Playground,
@@ -21,6 +23,22 @@ export enum ResponseType {
 
 /** Parameters that name an inner screen of a nested navigator. */
 export type NestedScreen<ParamList extends object> = NavigatorScreenParams<ParamList>;
+
+export type InitialParamList = {
+  BOOT_SCREEN: undefined;
+  GEO_SCREEN: undefined;
+  CHOOSE_CITY_SCREEN: object | undefined;
+  NO_INTERNET_SCREEN: undefined;
+};
+
+export type SearchParamList = {
+  SEARCH_SCREEN: undefined;
+  SEARCH_NOT_FOUND_SCREEN: undefined;
+  SEARCH_RESULTS_SCREEN: undefined;
+  SEARCH_RESULTS_EMPTY_SCREEN: undefined;
+  SEARCH_SPORT_SELECTION_SCREEN: undefined;
+  SEARCH_FILTERS_MAP_SCREEN: undefined;
+};
 
 export type SearchInnerParamList = {
   SEARCH_RESULTS_MAP_SCREEN: { selectedSportName?: string | null } | undefined;
@@ -81,7 +99,8 @@ export type OrdersParamList = {
 };
 
 export type OrderInnerParamList = {
-  ORDER_INFO: { id: number; goToPastOrderHandler?: () => void };
+  // A tapped notification names the order by the text it carried.
+  ORDER_INFO: { id: number | string; goToPastOrderHandler?: () => void };
   ORDER_USER_LIST: {
     id: number;
     playerList?: PlayerList | null;
@@ -92,10 +111,33 @@ export type OrderInnerParamList = {
   PLAYER_LIST_PRINT: { uri: string };
 };
 
+export type TabParamList = {
+  SEARCH_STACK: NestedScreen<SearchParamList> | undefined;
+  ORDERS_STACK: NestedScreen<OrdersParamList> | undefined;
+  PROFILE_STACK: NestedScreen<ProfileParamList> | undefined;
+};
+
+export type ModalParamList = {
+  FILTERS_SCREEN: undefined;
+};
+
+/** What the date picker route is given: its two callbacks. */
+export type DatePickerParams = {
+  onSelectDates?: (first: string, last: string) => void;
+  onCancelPress?: () => void;
+};
+
+/** What the time picker route is given: the two times it starts on and its callback. */
+export type TimePickerParams = {
+  dateValueStart?: Date;
+  dateValueEnd?: Date;
+  onSelectedTimes?: (start?: Date, end?: Date) => void;
+};
+
 export type RootParamList = {
   IDENTIFICATION_STACK: NestedScreen<IdentificationParamList> | undefined;
-  INITIAL_STACK: undefined;
-  TABS: object | undefined;
+  INITIAL_STACK: NestedScreen<InitialParamList> | undefined;
+  TABS: NestedScreen<TabParamList> | undefined;
   SEARCH_INNER_STACK: NestedScreen<SearchInnerParamList> | undefined;
   SPORT_PLACE_STACK: NestedScreen<SportPlaceParamList> | undefined;
   FIELD_PHOTO_SCREEN: { photos: PlaygroundPhoto[]; onLikePress?: () => void };
@@ -118,4 +160,56 @@ export type RootParamList = {
   FIELD_MAP_SCREEN: { item: Playground };
   INNER_PROFILE_STACK: NestedScreen<InnerProfileParamList> | undefined;
   FILED_STACK: NestedScreen<FieldParamList> | undefined;
+  MODAL_STACK: NestedScreen<ModalParamList> | undefined;
+  FILTERS_SCREEN: undefined;
+  DATE_PICKER_MODAL: DatePickerParams | undefined;
+  TIME_PICKER_MODAL: TimePickerParams | undefined;
+  SELECT_COVER_MODAL: undefined;
+  SELECT_DISTRICT_MODAL: undefined;
 };
+
+// `useNavigation()`, `navigationRef` and the container know the root stack's routes.
+type AppRootParamList = RootParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's own hook
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged by name
+    interface RootParamList extends AppRootParamList {}
+  }
+}
+
+/** Props of a screen of the root stack. */
+export type RootScreenProps<R extends keyof RootParamList> = StackScreenProps<RootParamList, R>;
+
+/** The navigation of a stack screen that lies directly in the root stack. */
+export type RootStackNavigation = RootScreenProps<keyof RootParamList>['navigation'];
+
+/** Props of a screen of the first-run stack. */
+export type InitialScreenProps<R extends keyof InitialParamList> = CompositeScreenProps<
+  StackScreenProps<InitialParamList, R>,
+  RootScreenProps<'INITIAL_STACK'>
+>;
+
+/** Props of a tab. */
+export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  RootScreenProps<'TABS'>
+>;
+
+/** Props of a screen of the search tab's stack. */
+export type SearchScreenProps<R extends keyof SearchParamList = keyof SearchParamList> =
+  CompositeScreenProps<StackScreenProps<SearchParamList, R>, TabScreenProps<'SEARCH_STACK'>>;
+
+/** The navigation of a screen of the search tab's stack. */
+export type SearchStackNavigation = SearchScreenProps['navigation'];
+
+/** Props of a screen of the venue stack. */
+export type SportPlaceScreenProps<R extends keyof SportPlaceParamList = keyof SportPlaceParamList> =
+  CompositeScreenProps<
+    StackScreenProps<SportPlaceParamList, R>,
+    RootScreenProps<'SPORT_PLACE_STACK'>
+  >;
+
+/** The navigation of a screen of the venue stack. */
+export type SportPlaceStackNavigation = SportPlaceScreenProps['navigation'];

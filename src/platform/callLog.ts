@@ -17,7 +17,13 @@ export function clearRecordedCalls(): void {
   calls.length = 0;
 }
 
+declare global {
+  interface Window {
+    // Read by browser tests.
+    __platformCalls?: () => PlatformCall[];
+  }
+}
+
 if (typeof window !== 'undefined') {
-  (window as unknown as { __platformCalls?: () => PlatformCall[] }).__platformCalls =
-    getRecordedCalls;
+  window.__platformCalls = getRecordedCalls;
 }

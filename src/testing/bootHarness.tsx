@@ -12,7 +12,7 @@ import { Routes, type RouteName } from '../navigation/Routes';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { ChooseCityScreen } from '../screens/boot/ChooseCityScreen';
 import { GeoScreen } from '../screens/boot/GeoScreen';
-import type { InitialParamList } from '../screens/boot/types';
+import type { InitialParamList, InnerProfileParamList } from '../navigation/routeParams';
 
 export const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 export const PARIS = { latitude: 48.8566, longitude: 2.3522 };
@@ -27,7 +27,7 @@ export const navigation = createNavigationContainerRef<Record<string, object | u
 
 const Root = createStackNavigator();
 const Initial = createStackNavigator<InitialParamList>();
-const Profile = createStackNavigator();
+const Profile = createStackNavigator<InnerProfileParamList>();
 
 function InitialStack() {
   return (

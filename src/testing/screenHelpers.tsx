@@ -8,7 +8,8 @@ import {
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-type Listener = () => void;
+// Takes whatever event the navigator would pass; the fake passes none.
+type Listener = (...event: never[]) => void;
 
 export type FakeNavigation = {
   navigate: jest.Mock;

@@ -1,11 +1,15 @@
 import { useQuery } from '@apollo/client/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { GET_REGIONS } from '../../api/documents';
 import type { SearchFiltersDataData, SearchFiltersDataVariables } from '../../api/types';
 import { AppText, BaseHeader, CustomSafeArea, RadioList, Spinner } from '../../components/ui';
+import type {
+  InitialParamList,
+  InnerProfileParamList,
+  RootStackNavigation,
+} from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { AppSettingsStore } from '../../stores/AppSettingsStore';
 import { SearchStore } from '../../stores/SearchStore';
@@ -17,7 +21,13 @@ export const CHOOSE_CITY_TITLE = 'Выберите город';
 export const NO_CITIES_TEXT =
   'К сожалению, в вашем регионе у нас не представлены площадки для бронирования.';
 
-export type ChooseCityScreenProps = StackScreenProps<ParamListBase>;
+// The screen of the first run's CHOOSE_CITY_SCREEN and of the profile's CHANGE_CITY_SCREEN.
+export type ChooseCityScreenProps = {
+  navigation: Pick<RootStackNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
+  route:
+    | RouteProp<InitialParamList, 'CHOOSE_CITY_SCREEN'>
+    | RouteProp<InnerProfileParamList, 'CHANGE_CITY_SCREEN'>;
+};
 
 const ALL_CITIES: SearchFiltersDataVariables = { where: { coordinates: {} } };
 

@@ -5,7 +5,7 @@ import { BootScreen } from './BootScreen';
 import { ChooseCityScreen } from './ChooseCityScreen';
 import { GeoScreen } from './GeoScreen';
 import { NoInternetScreen } from './NoInternetScreen';
-import type { InitialParamList } from './types';
+import type { InitialParamList } from '../../navigation/routeParams';
 
 const Stack = createStackNavigator<InitialParamList>();
 

@@ -16,18 +16,20 @@ import {
   type Marks,
 } from '../../components/blocks/search/date/dateRules';
 import { TwoButtons } from '../../components/blocks/search/date/TwoButtons';
+import type {
+  DatePickerParams,
+  RootScreenProps,
+  RootStackNavigation,
+} from '../../navigation/routeParams';
 import { SearchStore } from '../../stores/SearchStore';
 import { Colors, platform } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
 
-export type DatePickerParams = {
-  onSelectDates?: (first: string, last: string) => void;
-  onCancelPress?: () => void;
-};
+export type { DatePickerParams };
 
 export type DatePickerProps = {
-  navigation: { goBack: () => void };
-  route: { params?: DatePickerParams };
+  navigation: Pick<RootStackNavigation, 'goBack'>;
+  route: Pick<RootScreenProps<'DATE_PICKER_MODAL'>['route'], 'params'>;
 };
 
 type MonthOnScreen = { getFullYear(): number; getMonth(): number };

@@ -9,20 +9,18 @@ import {
 import { FilterFooter } from '../../components/blocks/search/panel/FilterFooter';
 import { FilterSections } from '../../components/blocks/search/panel/FilterSections';
 import { BaseHeader, CustomSafeArea, KeyboardButtons, Spinner } from '../../components/ui';
+import type { RootStackNavigation } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { FetchingStatus } from '../../stores/FetchingStatus';
 import { SearchStore } from '../../stores/SearchStore';
 import { Colors, platform } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
 
-export type FiltersScreenNavigation = {
-  goBack: () => void;
-  navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
-  addListener: (type: 'beforeRemove', callback: () => void) => () => void;
-  setOptions: (options: { gestureEnabled: boolean }) => void;
+// The same screen is the root route, the modal stack's route and a route of the search stack;
+// all it does with its navigation holds in each of them.
+export type FiltersScreenProps = {
+  navigation: Pick<RootStackNavigation, 'goBack' | 'navigate' | 'addListener' | 'setOptions'>;
 };
-
-export type FiltersScreenProps = { navigation: FiltersScreenNavigation };
 
 // The filter panel as a route: leaving it by any way keeps the edits.
 export const FiltersScreen = observer(function FiltersScreen({ navigation }: FiltersScreenProps) {

@@ -5,13 +5,14 @@ import type { Cover, District, Maybe } from '../../api/types';
 import { pickerItems } from '../../components/blocks/search/choice/choiceRules';
 import { WheelPicker } from '../../components/blocks/search/choice/WheelPicker';
 import { AppText, ModalTwoButtons } from '../../components/ui';
+import type { RootStackNavigation } from '../../navigation/routeParams';
 import { SearchStore } from '../../stores/SearchStore';
 import { Colors, platform } from '../../theme';
 import { screenHeight } from '../../theme/dimensions';
 import { styleSheetCreate } from '../../theme/style';
 
 export type SelectSheetProps = {
-  navigation: { goBack: () => void };
+  navigation: Pick<RootStackNavigation, 'goBack'>;
 };
 
 type SheetConfig = {

@@ -2,18 +2,19 @@ import { useState } from 'react';
 import { Modal, View } from 'react-native';
 import { WheelPicker, type WheelRow } from '../../components/blocks/search/choice/WheelPicker';
 import { AppText, ModalTwoButtons, Row } from '../../components/ui';
+import type {
+  RootScreenProps,
+  RootStackNavigation,
+  TimePickerParams,
+} from '../../navigation/routeParams';
 import { Colors } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
 
-export type TimePickerParams = {
-  dateValueStart?: Date;
-  dateValueEnd?: Date;
-  onSelectedTimes?: (start?: Date, end?: Date) => void;
-};
+export type { TimePickerParams };
 
 export type TimePickerScreenProps = {
-  navigation: { goBack: () => void };
-  route: { params?: TimePickerParams };
+  navigation: Pick<RootStackNavigation, 'goBack'>;
+  route: Pick<RootScreenProps<'TIME_PICKER_MODAL'>['route'], 'params'>;
 };
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

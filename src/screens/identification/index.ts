@@ -1,8 +1,9 @@
 // Sign-in and registration screens; placeholders until identification lands.
+import type { IdentificationParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { placeholderStack } from '../placeholder/placeholderStack';
 
-export const IdentificationNavigator = placeholderStack([
+export const IdentificationNavigator = placeholderStack<IdentificationParamList>([
   Routes.AUTHORIZATION_SCREEN,
   Routes.REGISTRATION_SCREEN,
   Routes.SMS_SCREEN,

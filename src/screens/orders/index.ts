@@ -1,10 +1,11 @@
 // Order screens; placeholders until orders land.
+import type { OrderInnerParamList, OrdersParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { placeholderStack } from '../placeholder/placeholderStack';
 
-export const OrdersStack = placeholderStack([Routes.ORDERS_SCREEN]);
-export const OrderInnerStack = placeholderStack(
+export const OrdersStack = placeholderStack<OrdersParamList>([Routes.ORDERS_SCREEN]);
+export const OrderInnerStack = placeholderStack<OrderInnerParamList>(
   [Routes.ORDER_INFO, Routes.ORDER_USER_LIST, Routes.PLAYER_LIST_PRINT],
   Routes.ORDER_USER_LIST,
 );

@@ -1,4 +1,5 @@
 // Profile screens; placeholders until the profile lands.
+import type { InnerProfileParamList, ProfileParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { ChooseCityScreen } from '../boot';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
@@ -6,11 +7,11 @@ import { placeholderStack } from '../placeholder/placeholderStack';
 
 export { Pushes } from './Pushes';
 
-export const ProfileStack = placeholderStack([
+export const ProfileStack = placeholderStack<ProfileParamList>([
   Routes.UNAUTHORIZATION_SCREEN,
   Routes.AUTHORIZED_PROFILE,
 ]);
-export const InnerProfileStack = placeholderStack(
+export const InnerProfileStack = placeholderStack<InnerProfileParamList>(
   [
     Routes.FAVORITES_PROFILE_SCREEN,
     Routes.PROFILE_SCREEN,

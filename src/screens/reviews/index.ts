@@ -1,5 +1,9 @@
 // Review screens; placeholders until reviews land.
+import type { ReviewsParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { placeholderStack } from '../placeholder/placeholderStack';
 
-export const ReviewsStack = placeholderStack([Routes.REVIEWS_SCREEN, Routes.ADD_REVIEW_SCREEN]);
+export const ReviewsStack = placeholderStack<ReviewsParamList>([
+  Routes.REVIEWS_SCREEN,
+  Routes.ADD_REVIEW_SCREEN,
+]);

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
+import type { SearchInnerParamList, SearchParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { StackOptions } from '../../navigation/StackOptions';
 import { SearchStore } from '../../stores/SearchStore';
@@ -11,8 +12,8 @@ import { SearchResultsScreen } from './SearchResultsScreen';
 import { SearchScreen } from './SearchScreen';
 import { SearchSportSelection } from './SearchSportSelection';
 
-const Stack = createStackNavigator();
-const InnerStack = createStackNavigator();
+const Stack = createStackNavigator<SearchParamList>();
+const InnerStack = createStackNavigator<SearchInnerParamList>();
 
 // Two routes pick their screen from the search store's flags on every draw; when a flag
 // changes, the route shows the other screen in place, which starts afresh.

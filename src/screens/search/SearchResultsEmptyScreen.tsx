@@ -7,11 +7,9 @@ import { ScrollView, View } from 'react-native';
 import { FilterChips } from '../../components/blocks/search/FilterChips';
 import { EmptyFieldPicture } from '../../components/blocks/search/icons';
 import { SearchForm } from '../../components/blocks/search/SearchForm';
-import {
-  openSearchRoute,
-  type BarNavigation,
-} from '../../components/blocks/search/searchBarActions';
+import { openSearchRoute } from '../../components/blocks/search/searchBarActions';
 import { AppText, Spinner } from '../../components/ui';
+import type { SearchStackNavigation } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import type { FilterTag } from '../../stores/SearchStore';
 import { SearchStore } from '../../stores/SearchStore';
@@ -25,7 +23,7 @@ export const NOTHING_FOUND_TEXT = 'Пожалуйста попробуйте р�
 // Nothing matched: the filter's parts as chips; each removal searches again.
 export const SearchResultsEmptyScreen = observer(function SearchResultsEmptyScreen() {
   const client = useApolloClient();
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation<SearchStackNavigation>();
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {

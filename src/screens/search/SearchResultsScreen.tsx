@@ -8,11 +8,9 @@ import { MapButton } from '../../components/blocks/search/MapButton';
 import { EmptyPlaygroundsList } from '../../components/blocks/search/Placeholders';
 import { SearchForm } from '../../components/blocks/search/SearchForm';
 import { SearchLoadProblem } from '../../components/blocks/search/SearchLoadProblem';
-import {
-  openSearchRoute,
-  type BarNavigation,
-} from '../../components/blocks/search/searchBarActions';
+import { openSearchRoute } from '../../components/blocks/search/searchBarActions';
 import { SportCard } from '../../components/blocks/search/SportCard';
+import type { SearchStackNavigation } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { Analytics } from '../../stores/Analytics';
 import { FavoritePlaygroundsStore } from '../../stores/FavoritePlaygroundsStore';
@@ -54,7 +52,7 @@ function AdvertisedStrip({ venues }: { venues: readonly Playground[] }) {
 // The venues of the city that match the sport and the filter, headed by advertised ones.
 export const SearchResultsScreen = observer(function SearchResultsScreen() {
   const client = useApolloClient();
-  const navigation = useNavigation() as unknown as BarNavigation & { isFocused(): boolean };
+  const navigation = useNavigation<SearchStackNavigation>();
   const isFocused = useIsFocused();
   const [results, setResults] = useState<Results>(START);
   const ticket = useRef(0);

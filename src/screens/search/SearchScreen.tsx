@@ -9,11 +9,9 @@ import { EmptyPlaygroundsListBySport } from '../../components/blocks/search/Plac
 import { PlaygroundsBySports } from '../../components/blocks/search/PlaygroundsBySports';
 import { SearchForm } from '../../components/blocks/search/SearchForm';
 import { SearchLoadProblem } from '../../components/blocks/search/SearchLoadProblem';
-import {
-  openSearchRoute,
-  type BarNavigation,
-} from '../../components/blocks/search/searchBarActions';
+import { openSearchRoute } from '../../components/blocks/search/searchBarActions';
 import { BaseButton, ButtonTypes } from '../../components/ui';
+import type { SearchStackNavigation } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { NavigationStore } from '../../stores/NavigationStore';
 import { landingView } from '../../stores/search/landingView';
@@ -43,7 +41,7 @@ async function loadLanding(setBusy: (delta: number) => void): Promise<void> {
 
 // The search tab's landing: the bar, the city's venues by sport and the map button.
 export const SearchScreen = observer(function SearchScreen() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation<SearchStackNavigation>();
   // Loads under way started by this screen; the rows show when none is left.
   const [busyCount, setBusyCount] = useState(0);
   const mounted = useRef(true);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -8,6 +8,7 @@ import {
   sportRows,
 } from '../../components/blocks/search/SearchSportSelectionForModal';
 import { BaseHeader, CustomSafeArea, RadioList, Spinner } from '../../components/ui';
+import type { SearchStackNavigation } from '../../navigation/routeParams';
 import { Routes, type RouteName } from '../../navigation/Routes';
 import { FetchingStatus } from '../../stores/FetchingStatus';
 import { NavigationStore } from '../../stores/NavigationStore';
@@ -15,18 +16,12 @@ import { SearchStore } from '../../stores/SearchStore';
 import { Colors, platform } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
 
-type ScreenNavigation = {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  addListener(type: 'beforeRemove', callback: () => void): () => void;
-};
-
 /** Where a choice leads: the remembered path with the sport's name, else the results map. */
 export function pathAfterChoice(
   path: RouteName | null,
   params: Record<string, unknown> | undefined,
   sportName: string,
-): { name: string; params: Record<string, unknown> } {
+): { name: RouteName; params: Record<string, unknown> } {
   if (path) return { name: path, params: { ...params, params: { selectedSportName: sportName } } };
   return {
     name: Routes.SEARCH_INNER_STACK,
@@ -36,7 +31,7 @@ export function pathAfterChoice(
 
 // The sport choice as a screen of the search stack.
 export const SearchSportSelection = observer(function SearchSportSelection() {
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useNavigation<SearchStackNavigation>();
   // Set once a sport is chosen: leaving after a choice keeps it.
   const chosen = useRef(false);
 
@@ -64,14 +59,15 @@ export const SearchSportSelection = observer(function SearchSportSelection() {
       NavigationStore.resetStore();
       navigation.goBack();
     }
-    navigation.navigate(target.name, target.params);
+    // A remembered route is known by name only, so it goes as a plain navigate action.
+    navigation.dispatch(CommonActions.navigate(target.name, target.params));
   };
 
   const onCross = () => {
     const held = NavigationStore.screenToReturn;
     if (held) {
       NavigationStore.setScreenToReturn(null);
-      navigation.navigate(held.screen, held.params);
+      navigation.dispatch(CommonActions.navigate(held.screen, held.params));
     } else {
       navigation.goBack();
     }

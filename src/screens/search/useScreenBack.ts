@@ -1,17 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-
-type GestureNavigation = {
-  addListener(type: 'gestureEnd', callback: () => void): () => void;
-};
+import type { SearchStackNavigation } from '../../navigation/routeParams';
 
 /**
  * While the screen has focus, the Android back key (consumed) and the end of the iOS back
  * gesture run `onBack`; losing focus removes both.
  */
 export function useScreenBack(onBack: () => void): void {
-  const navigation = useNavigation() as unknown as GestureNavigation;
+  const navigation = useNavigation<SearchStackNavigation>();
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;

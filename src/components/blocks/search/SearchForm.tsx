@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { SearchStackNavigation } from '../../../navigation/routeParams';
 import { SearchStore } from '../../../stores/SearchStore';
 import { Colors, convertHeight, convertWidth, defaultBorderRadius, platform } from '../../../theme';
 import { windowWidth } from '../../../theme/dimensions';
@@ -13,7 +14,6 @@ import {
   isFilterActive,
   openSportChoiceFromBar,
   searchBarText,
-  type BarNavigation,
 } from './searchBarActions';
 
 export type SearchFormProps = {
@@ -34,7 +34,7 @@ export const SearchForm = observer(function SearchForm({
   onFilterPress,
   customStyle,
 }: SearchFormProps) {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation<SearchStackNavigation>();
   const hasValue = !!value;
   const grey = platform.isIOS && backgroundGrayIOS;
 

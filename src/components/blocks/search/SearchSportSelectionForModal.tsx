@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { Sport } from '../../../api/types';
+import type { SearchStackNavigation } from '../../../navigation/routeParams';
 import { FetchingStatus } from '../../../stores/FetchingStatus';
 import { ModalStore } from '../../../stores/ModalStore';
 import { SearchStore } from '../../../stores/SearchStore';
@@ -9,12 +10,12 @@ import { Colors, platform } from '../../../theme';
 import { windowHeight, windowWidth } from '../../../theme/dimensions';
 import { styleSheetCreate } from '../../../theme/style';
 import { BaseHeader, CustomSafeArea, RadioList, Spinner } from '../../ui';
-import { useOverlaySubscriptions, type HostNavigation } from './useOverlaySubscriptions';
+import { useOverlaySubscriptions } from './useOverlaySubscriptions';
 
 export const SPORT_CHOICE_TITLE = 'Вид спорта';
 
 export type SportChoiceProps = {
-  navigation: HostNavigation;
+  navigation: Pick<SearchStackNavigation, 'addListener'>;
   onSportSelectHandle?: (sport: Sport) => void;
   onCrossHandle?: () => void;
   // How the layer is closed by the back key, the back gesture and the default choice; the

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { Playground } from '../../../api/types';
+import type { SportPlaceStackNavigation } from '../../../navigation/routeParams';
 import { Routes } from '../../../navigation/Routes';
 import { BookingStore } from '../../../stores/BookingStore';
 import { FavoritePlaygroundsStore } from '../../../stores/FavoritePlaygroundsStore';
@@ -30,11 +31,6 @@ export const CARD_SIZES = {
   small: { width: windowWidth * 0.7, photoHeight: 110 },
   default: { width: windowWidth * 0.9, photoHeight: 170 },
 } as const;
-
-type CardNavigation = {
-  navigate(name: string, params?: object): void;
-  push?: (name: string, params?: object) => void;
-};
 
 /**
  * The heart after the backend answered a toggle: this run's recorded flag of the venue, else
@@ -95,7 +91,8 @@ export const SportCard = memo(function SportCard({
   isSimilar = false,
   isOtherPlace,
 }: SportCardProps) {
-  const navigation = useNavigation() as unknown as CardNavigation;
+  // A similar venue's card lies in the venue stack; every other card opens root routes only.
+  const navigation = useNavigation<SportPlaceStackNavigation>();
   const [heart, setHeart] = useState(data.isFavourite === true);
   const record = useRef(data);
   useEffect(() => {
@@ -112,7 +109,7 @@ export const SportCard = memo(function SportCard({
     const previousPlaygroundId = BookingStore.playgroundId;
     BookingStore.setPlaygroundId(typeof id === 'number' ? id : null);
     BookingStore.setIsOtherPlace(!!isOtherPlace);
-    if (isSimilar && navigation.push) {
+    if (isSimilar) {
       navigation.push(Routes.SPORT_PLACE_SCREEN, { previousPlaygroundId });
     } else {
       navigation.navigate(Routes.SPORT_PLACE_STACK);

@@ -1,12 +1,13 @@
 import { ModalStore } from '../../../stores/ModalStore';
 import { NavigationStore } from '../../../stores/NavigationStore';
-import { FiltersScreenForModal, type PanelNavigation } from './panel/FiltersScreenForModal';
+import type { SearchStackNavigation } from '../../../navigation/routeParams';
+import { FiltersScreenForModal } from './panel/FiltersScreenForModal';
 import { hideTabBar } from './searchBarActions';
 
 export const FILTERS_TITLE = 'Фильтры';
 
 /** Opens the filter panel of the search bar in the modal layer, over the given screen. */
-export function openFilterPanel(navigation: PanelNavigation): string {
+export function openFilterPanel(navigation: SearchStackNavigation): string {
   hideTabBar(navigation);
   NavigationStore.setTopBlackRectangleHack(true);
   const close = () => ModalStore.close(uid);

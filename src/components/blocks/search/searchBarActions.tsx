@@ -1,24 +1,25 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { Sport } from '../../../api/types';
+import type { SearchParamList, SearchStackNavigation } from '../../../navigation/routeParams';
 import { Routes } from '../../../navigation/Routes';
 import { ModalStore } from '../../../stores/ModalStore';
 import { SearchStore } from '../../../stores/SearchStore';
 import { SearchSportSelectionForModal } from './SearchSportSelectionForModal';
-import type { HostNavigation } from './useOverlaySubscriptions';
 
 export const SPORT_PLACEHOLDER = 'Вид спорта';
 
-export type BarNavigation = HostNavigation & {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-  goBack(): void;
-  setOptions?: (options: Record<string, unknown>) => void;
+// `tabBarVisible` is the older navigators' option: no navigator of this version reads it, so
+// the request stays a request, as the overlay covers the tab bar anyway.
+const HIDE_TAB_BAR: Partial<StackNavigationOptions> & { tabBarVisible: boolean } = {
+  tabBarVisible: false,
 };
 
 /**
  * Before an overlay opens over the screen: asks the screen's own stack navigator to hide the tab
  * bar. Nothing sets it back; the overlay covers the whole window while it is open.
  */
-export function hideTabBar(navigation: Pick<BarNavigation, 'setOptions'>): void {
-  navigation.setOptions?.({ tabBarVisible: false });
+export function hideTabBar(navigation: Pick<SearchStackNavigation, 'setOptions'>): void {
+  navigation.setOptions(HIDE_TAB_BAR);
 }
 
 /** The bar's text: the caller's value, else the chosen sport's name, else "Вид спорта". */
@@ -36,7 +37,10 @@ export function isFilterActive(wasFilterChanged: boolean, selectedSport: Sport |
 }
 
 /** To the results of a route of the search stack: back to it when it is below, else pushed. */
-export function openSearchRoute(navigation: BarNavigation, route: string): void {
+export function openSearchRoute(
+  navigation: Pick<SearchStackNavigation, 'navigate'>,
+  route: keyof SearchParamList,
+): void {
   navigation.navigate(route, undefined, { pop: true });
 }
 
@@ -46,7 +50,7 @@ export function openSearchRoute(navigation: BarNavigation, route: string): void 
  */
 export function chooseSportFromBar(
   sport: Sport,
-  navigation: BarNavigation,
+  navigation: SearchStackNavigation,
   closeList: () => void,
 ): void {
   SearchStore.setSelectedSport(sport);
@@ -64,7 +68,7 @@ export function clearSportFromBar(closeList: () => void): void {
 }
 
 /** The back arrow: no sport and the default filter, then one screen back. */
-export function clearSearchAndGoBack(navigation: BarNavigation): void {
+export function clearSearchAndGoBack(navigation: Pick<SearchStackNavigation, 'goBack'>): void {
   SearchStore.setSelectedSport(null);
   SearchStore.setFilterItem('sport', null, true);
   SearchStore.resetFilters();
@@ -72,7 +76,7 @@ export function clearSearchAndGoBack(navigation: BarNavigation): void {
 }
 
 /** Opens the bar's sport list over the given screen; returns the layer entry's id. */
-export function openSportChoiceFromBar(navigation: BarNavigation): string {
+export function openSportChoiceFromBar(navigation: SearchStackNavigation): string {
   hideTabBar(navigation);
   const closeList = () => ModalStore.close(uid);
   // A second tap while the list is opening does not stack another list.

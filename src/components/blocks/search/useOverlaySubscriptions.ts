@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-
-/** What the overlays listen to on their host screen's navigation. */
-export type HostNavigation = {
-  addListener(type: 'gestureEnd' | 'beforeRemove', callback: () => void): () => void;
-};
+import type { SearchStackNavigation } from '../../../navigation/routeParams';
 
 export type OverlayHandlers = {
   // The hardware back key: consumed.
@@ -19,7 +15,7 @@ export type OverlayHandlers = {
  * act on its host any more, even before it has been taken off the screen.
  */
 export function useOverlaySubscriptions(
-  navigation: HostNavigation,
+  navigation: Pick<SearchStackNavigation, 'addListener'>,
   handlers: OverlayHandlers,
 ): () => void {
   const latest = useRef(handlers);

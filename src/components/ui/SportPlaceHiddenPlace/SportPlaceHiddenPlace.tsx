@@ -88,7 +88,7 @@ export function SportPlaceHiddenPlace({
           {navigate ? (
             <DialogButton
               text={buttonNavigateText}
-              onPress={() => navigation?.navigate(navigate as never)}
+              onPress={() => navigation?.navigate(navigate)}
             />
           ) : null}
           {buttonText ? <DialogButton text={buttonText} onPress={hideRequisites} /> : null}

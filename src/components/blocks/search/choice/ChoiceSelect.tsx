@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Keyboard, TouchableOpacity } from 'react-native';
 import type { Cover, District, Maybe } from '../../../../api/types';
-import type { RouteName } from '../../../../navigation/Routes';
+import type { RootStackNavigation } from '../../../../navigation/routeParams';
 import { platform } from '../../../../theme';
 import { styleSheetCreate } from '../../../../theme/style';
 import { AppText, hitSlop20, Row } from '../../../ui';
@@ -10,17 +10,15 @@ import { optionName, pickerItems } from './choiceRules';
 import { ClearCrossIcon, OpenArrowIcon } from './icons';
 import { PickerField } from './PickerField';
 
-export type ChoiceNavigation = { navigate: (route: string) => void };
-
 type ChoiceSelectProps = {
   options?: Maybe<Maybe<Cover | District>[]>;
   selectedId?: Maybe<number>;
   showCross: boolean;
   anyLabel: string;
-  route: RouteName;
+  route: 'SELECT_COVER_MODAL' | 'SELECT_DISTRICT_MODAL';
   onChange: (id: number | null) => void;
   onClearPress: () => void;
-  navigation?: ChoiceNavigation;
+  navigation?: Pick<RootStackNavigation, 'navigate'>;
   dismissKeyboard?: boolean;
   testID: string;
 };
@@ -74,8 +72,10 @@ export function ChoiceSelect({
     );
   }
 
-  const open = () =>
-    (navigation ?? (screenNavigation as ChoiceNavigation | undefined))?.navigate(route);
+  const open = () => {
+    if (navigation) navigation.navigate(route);
+    else screenNavigation?.navigate(route);
+  };
   return (
     <TouchableOpacity onPress={open} accessibilityRole="button" testID={testID}>
       <Row spaceBetween style={styles.iosRow}>

@@ -1,6 +1,7 @@
 import type { Cover, Maybe } from '../../../../api/types';
 import { Routes } from '../../../../navigation/Routes';
-import { ChoiceSelect, type ChoiceNavigation } from './ChoiceSelect';
+import type { RootStackNavigation } from '../../../../navigation/routeParams';
+import { ChoiceSelect } from './ChoiceSelect';
 
 export const ANY_COVER = 'Любое';
 
@@ -12,7 +13,7 @@ export type CoverageFilterProps = {
   covers?: Maybe<Maybe<Cover>[]>;
   onChange: (id: number | null) => void;
   onClearPress: () => void;
-  navigation?: ChoiceNavigation;
+  navigation?: Pick<RootStackNavigation, 'navigate'>;
 };
 
 export function CoverageFilter({

@@ -1,6 +1,7 @@
 import type { District, Maybe } from '../../../../api/types';
 import { Routes } from '../../../../navigation/Routes';
-import { ChoiceSelect, type ChoiceNavigation } from './ChoiceSelect';
+import type { RootStackNavigation } from '../../../../navigation/routeParams';
+import { ChoiceSelect } from './ChoiceSelect';
 
 export const ANY_DISTRICT = 'Любой';
 
@@ -10,7 +11,7 @@ export type DistrictFilterProps = {
   selectedName?: Maybe<number>;
   onChange: (id: number | null) => void;
   onClearPress: () => void;
-  navigation?: ChoiceNavigation;
+  navigation?: Pick<RootStackNavigation, 'navigate'>;
 };
 
 export function DistrictFilter({

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { Maybe } from '../../../../api/types';
+import type { RootStackNavigation } from '../../../../navigation/routeParams';
 import { Routes } from '../../../../navigation/Routes';
 import { Colors, FontSizes, LineHeights } from '../../../../theme';
 import { styleSheetCreate } from '../../../../theme/style';
@@ -9,24 +10,22 @@ import { AppText, Row } from '../../../ui';
 import { CalendarIcon } from '../choice/icons';
 import { dateRangeLabel } from './dateRules';
 
-export type DateFilterNavigation = { navigate: (route: string, params?: object) => void };
-
 export type DateFilterProps = {
   startDate?: Maybe<string>;
   endDate?: Maybe<string>;
   onSelectDates: (first: string, last: string) => void;
-  navigation?: DateFilterNavigation;
+  navigation?: Pick<RootStackNavigation, 'navigate'>;
 };
 
 const doNothing = () => undefined;
 
 export function DateFilter({ startDate, endDate, onSelectDates, navigation }: DateFilterProps) {
-  const screenNavigation = useContext(NavigationContext) as DateFilterNavigation | undefined;
-  const open = () =>
-    (navigation ?? screenNavigation)?.navigate(Routes.DATE_PICKER_MODAL, {
-      onSelectDates,
-      onCancelPress: doNothing,
-    });
+  const screenNavigation = useContext(NavigationContext);
+  const open = () => {
+    const params = { onSelectDates, onCancelPress: doNothing };
+    if (navigation) navigation.navigate(Routes.DATE_PICKER_MODAL, params);
+    else screenNavigation?.navigate(Routes.DATE_PICKER_MODAL, params);
+  };
   return (
     <TouchableOpacity onPress={open} accessibilityRole="button" testID="date-filter">
       <Row spaceBetween style={styles.row}>

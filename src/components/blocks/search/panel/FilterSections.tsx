@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import type { View } from 'react-native';
 import type { Infrastructure, Inventory, Metro, RoofType, WeekDay } from '../../../../api/types';
+import type { RootStackNavigation } from '../../../../navigation/routeParams';
 import { SearchStore } from '../../../../stores/SearchStore';
 import { convertHeight } from '../../../../theme';
 import { styleSheetCreate } from '../../../../theme/style';
 import { AdditionalAmenitiesFilter } from '../choice/AdditionalAmenitiesFilter';
-import type { ChoiceNavigation } from '../choice/ChoiceSelect';
 import { CoverageFilter } from '../choice/CoverageFilter';
 import { DayOfWeekFilter } from '../choice/DayOfWeekFilter';
 import { DistrictFilter } from '../choice/DistrictFilter';
 import { GroundTypeFilter } from '../choice/GroundTypeFilter';
-import { DateFilter, type DateFilterNavigation } from '../date/DateFilter';
+import { DateFilter } from '../date/DateFilter';
 import {
   AmountFilter,
   DimensionsFilter,
@@ -34,10 +34,8 @@ import {
   toggleId,
 } from './panelRules';
 
-export type SectionsNavigation = ChoiceNavigation & DateFilterNavigation;
-
 export type FilterSectionsProps = {
-  navigation?: SectionsNavigation;
+  navigation?: Pick<RootStackNavigation, 'navigate'>;
   amountRef: Ref<AmountFilterHandle>;
   onDragStart: () => void;
   onDragEnd: () => void;

@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import type { SearchStackNavigation } from '../../../../navigation/routeParams';
 import { FetchingStatus } from '../../../../stores/FetchingStatus';
 import { AppSettingsStore } from '../../../../stores/AppSettingsStore';
 import { NavigationStore } from '../../../../stores/NavigationStore';
@@ -29,18 +30,15 @@ import {
   CEILING_HEIGHT_ACCESSORY_ID,
   type AmountFilterHandle,
 } from '../filters';
-import { useOverlaySubscriptions, type HostNavigation } from '../useOverlaySubscriptions';
+import { useOverlaySubscriptions } from '../useOverlaySubscriptions';
 import { FilterFooter } from './FilterFooter';
 import { FilterHeader } from './FilterHeader';
-import { FilterSections, type SectionsNavigation } from './FilterSections';
+import { FilterSections } from './FilterSections';
 import { scrollShortfall } from './panelRules';
-
-export type PanelNavigation = HostNavigation &
-  SectionsNavigation & { setOptions?: (options: Record<string, unknown>) => void };
 
 export type FiltersScreenForModalProps = {
   /** The screen whose search bar opened the panel. */
-  navigation: PanelNavigation;
+  navigation: Pick<SearchStackNavigation, 'addListener' | 'navigate' | 'setOptions'>;
   /** Takes the panel out of the modal layer. */
   onClose: () => void;
 };
@@ -133,7 +131,7 @@ export const FiltersScreenForModal = observer(function FiltersScreenForModal({
 
   const setSwipeBack = useCallback(
     (enabled: boolean) => {
-      if (platform.isIOS) navigation.setOptions?.({ gestureEnabled: enabled });
+      if (platform.isIOS) navigation.setOptions({ gestureEnabled: enabled });
     },
     [navigation],
   );
