@@ -7,7 +7,7 @@
 import { performance } from 'node:perf_hooks';
 import Supercluster from 'supercluster';
 import { groupMapPoints, regroup } from '../src/stores/map/clustering';
-import { literalGroupMapPoints } from '../src/stores/map/literalPass.testing';
+import { literalGroupMapPoints } from '../src/testing/literalClustering';
 import type { MapPoint } from '../src/stores/map/types';
 import { isDeepStrictEqual } from 'node:util';
 

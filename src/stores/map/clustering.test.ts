@@ -8,7 +8,7 @@ import {
   regroup,
   toFixedHundredths,
 } from './clustering';
-import { literalGroupMapPoints } from './literalPass.testing';
+import { literalGroupMapPoints } from '../../testing/literalClustering';
 import type { Grouping, MapPoint } from './types';
 
 // The sphere of the distance test.

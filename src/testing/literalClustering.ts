@@ -1,6 +1,6 @@
-import { getClusterRadius } from './clustering';
-import { isWithinRadius } from './geodesic';
-import type { Grouping, MapPoint } from './types';
+import { getClusterRadius } from '../stores/map/clustering';
+import { isWithinRadius } from '../stores/map/geodesic';
+import type { Grouping, MapPoint } from '../stores/map/types';
 
 // The grouping pass written out step by step, one library distance test per pair: the oracle
 // that the indexed pass is held to in tests and in the benchmark.
