@@ -21,9 +21,7 @@ type TabPressEvent = EventArg<'tabPress', true, undefined>;
 // Every press on the search tab, focused or not, takes the search back to its landing; the
 // navigator's own handling follows.
 export function onSearchTabPress(): void {
-  SearchStore.setSelectedSport(null);
-  SearchStore.setFilterItem('sport', null, false);
-  SearchStore.resetFilters();
+  SearchStore.backToLanding();
 }
 
 // Signed out, the orders tab stays shut: the user signs in on the profile tab and comes back.

@@ -314,6 +314,45 @@ describe('filter and flags', () => {
   });
 });
 
+describe('sport choice', () => {
+  const football = { id: 5, name: 'Футбол' };
+
+  it('chooses the sport and the filter key together, as a change not yet applied', () => {
+    store.setStateApplyFilter(true);
+    store.chooseSport(football);
+    expect(store.selectedSport).toEqual(football);
+    expect(store.filter.sport).toBe(5);
+    expect(store.wasFilterChanged).toBe(true);
+    expect(store.isApplyFilter).toBe(false);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('clears both, keeping the rest of the filter (changed %s)', (changed, flag) => {
+    store.chooseSport(football);
+    store.setFilterItem('cover', 3);
+    store.setStateApplyFilter(true);
+    store.clearSport(changed);
+    expect(store.selectedSport).toBeNull();
+    expect(store.filter).toMatchObject({ sport: null, cover: 3 });
+    expect(store.wasFilterChanged).toBe(flag);
+    expect(store.isApplyFilter).toBe(false);
+  });
+
+  it('goes back to the landing: no sport, the default filter, neither flag', () => {
+    useFakeClock(new Date(2025, 2, 2, 12, 0));
+    store.chooseSport(football);
+    store.setFilterItem('cover', 3);
+    store.setStateApplyFilter(true);
+    store.backToLanding();
+    expect(store.selectedSport).toBeNull();
+    expect(store.filter).toEqual({ dateStart: '2025-03-02', dateFinish: '2025-03-16' });
+    expect(store.wasFilterChanged).toBe(false);
+    expect(store.isApplyFilter).toBe(false);
+  });
+});
+
 describe('filter chips', () => {
   beforeEach(() => store.setSearchFilters(filterData()));
 

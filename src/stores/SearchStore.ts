@@ -135,6 +135,24 @@ class Search {
     this.isApplyFilter = false;
   }
 
+  // The chosen sport and the filter's `sport` key change together.
+  chooseSport(sport: Sport): void {
+    this.selectedSport = sport;
+    this.setFilterItem('sport', sport.id ?? null);
+  }
+
+  // `changed` as in setFilterItem: false leaves neither flag set.
+  clearSport(changed = true): void {
+    this.selectedSport = null;
+    this.setFilterItem('sport', null, changed);
+  }
+
+  // No sport, the default filter and neither flag: the search stack shows its landing.
+  backToLanding(): void {
+    this.clearSport(false);
+    this.resetFilters();
+  }
+
   // The next filter-data and by-sport loads query again; the city, sport and data stay.
   resetSearchStore(): void {
     this.getPlaygroundsBySportsTimestamp = null;

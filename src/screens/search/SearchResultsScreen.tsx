@@ -99,10 +99,7 @@ export const SearchResultsScreen = observer(function SearchResultsScreen() {
     }
   }, [isFocused, filterSport]);
 
-  useScreenBack(() => {
-    SearchStore.setSelectedSport(null);
-    SearchStore.setFilterItem('sport', null, false);
-  });
+  useScreenBack(() => SearchStore.clearSport(false));
 
   const toggles = FavoritePlaygroundsStore.temporaryFavoritesList;
   const venues = useMemo(

@@ -43,16 +43,14 @@ export const SearchSportSelection = observer(function SearchSportSelection() {
     () =>
       navigation.addListener('beforeRemove', () => {
         if (chosen.current) return;
-        SearchStore.setSelectedSport(null);
-        SearchStore.setFilterItem('sport', null);
+        SearchStore.clearSport();
       }),
     [navigation],
   );
 
   const onChoose = (sport: Sport) => {
     chosen.current = true;
-    SearchStore.setFilterItem('sport', sport.id ?? null);
-    SearchStore.setSelectedSport(sport);
+    SearchStore.chooseSport(sport);
     const { path, params } = NavigationStore;
     const target = pathAfterChoice(path, params, sport.name ?? '');
     if (path) {

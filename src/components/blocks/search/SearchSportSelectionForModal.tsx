@@ -45,10 +45,7 @@ export const SearchSportSelectionForModal = observer(function SearchSportSelecti
     onBack: close,
     onGestureEnd: close,
     // The host screen goes away while the choice is still open: the sport goes with it.
-    onBeforeRemove: () => {
-      SearchStore.setSelectedSport(null);
-      SearchStore.setFilterItem('sport', null);
-    },
+    onBeforeRemove: () => SearchStore.clearSport(),
   });
 
   useEffect(() => {
@@ -65,8 +62,7 @@ export const SearchSportSelectionForModal = observer(function SearchSportSelecti
       onSportSelectHandle(row.sport);
       return;
     }
-    SearchStore.setFilterItem('sport', row.id);
-    SearchStore.setSelectedSport(row.sport);
+    SearchStore.chooseSport(row.sport);
     close();
   };
 

@@ -53,8 +53,7 @@ export function chooseSportFromBar(
   navigation: SearchStackNavigation,
   closeList: () => void,
 ): void {
-  SearchStore.setSelectedSport(sport);
-  SearchStore.setFilterItem('sport', sport.id ?? null);
+  SearchStore.chooseSport(sport);
   SearchStore.setStateApplyFilter(true);
   closeList();
   openSearchRoute(navigation, Routes.SEARCH_RESULTS_SCREEN);
@@ -63,15 +62,12 @@ export function chooseSportFromBar(
 /** The list's cross: no sport, neither flag set. */
 export function clearSportFromBar(closeList: () => void): void {
   closeList();
-  SearchStore.setSelectedSport(null);
-  SearchStore.setFilterItem('sport', null, false);
+  SearchStore.clearSport(false);
 }
 
 /** The back arrow: no sport and the default filter, then one screen back. */
 export function clearSearchAndGoBack(navigation: Pick<SearchStackNavigation, 'goBack'>): void {
-  SearchStore.setSelectedSport(null);
-  SearchStore.setFilterItem('sport', null, true);
-  SearchStore.resetFilters();
+  SearchStore.backToLanding();
   navigation.goBack();
 }
 
