@@ -6,6 +6,12 @@ global.Request = global.__nodeRequest;
 global.Response = global.__nodeResponse;
 global.AbortController = global.__nodeAbortController;
 
+// The shell registers the backend's address at start-up; tests that load the client without the
+// shell get the same setting (EXPO_PUBLIC_GRAPHQL_ENDPOINT, read per request).
+require('../src/api/linkHooks').setLinkHooks({
+  getEndpoint: () => require('../src/app/config').graphqlEndpoint(),
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -77,7 +77,13 @@ beforeEach(async () => {
   server.reset();
   token = null;
   jest.clearAllMocks();
-  hooksModule.setLinkHooks({ getToken: () => token, showError, onUpgradeRequired, endSession });
+  hooksModule.setLinkHooks({
+    getEndpoint: () => server.endpoint,
+    getToken: () => token,
+    showError,
+    onUpgradeRequired,
+    endSession,
+  });
   await api.client.clearStore();
 });
 
@@ -94,6 +100,19 @@ describe('request form', () => {
     token = value;
     await run();
     expect(server.requests[0].headers.authorization).toBe(header);
+  });
+
+  it('sends each request to the address registered at that moment', async () => {
+    const getEndpoint = jest.fn(() => server.endpoint);
+    hooksModule.setLinkHooks({ getEndpoint });
+    await run();
+    await run();
+    expect(getEndpoint).toHaveBeenCalledTimes(2);
+    expect(server.requests).toHaveLength(2);
+
+    hooksModule.setLinkHooks({ getEndpoint: () => 'http://127.0.0.1:1/v1.0/graphql' });
+    await expect(run()).rejects.toThrow();
+    expect(server.requests).toHaveLength(2);
   });
 
   it('reads the token afresh for every operation', async () => {

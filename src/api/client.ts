@@ -9,7 +9,6 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 import { tap } from 'rxjs';
-import { graphqlEndpoint } from '../app/config';
 import { getLinkHooks } from './linkHooks';
 import {
   BOOKING_FORM_OPERATION,
@@ -72,7 +71,7 @@ export const errorTokenLink = new ApolloLink((operation, forward) =>
 
 // The backend takes exactly {operationName, variables, query}: no client-library extensions.
 export const graphqlHttpLink = new HttpLink({
-  uri: () => graphqlEndpoint(),
+  uri: () => getLinkHooks().getEndpoint(),
   enhancedClientAwareness: { transport: false },
 });
 

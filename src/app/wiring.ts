@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { setLinkHooks } from '../api/linkHooks';
+import { graphqlEndpoint } from './config';
 import { NeedsUpdateModal } from '../components/blocks/overlays/NeedsUpdateModal';
 import { setRequestErrorReporter } from '../components/ui';
 import { logout } from '../stores/logout';
@@ -13,6 +14,7 @@ import { setSessionEndHook } from '../stores/sessionEnd';
 export const NEEDS_UPDATE_MODAL_KEY = 'needsUpdate';
 
 setLinkHooks({
+  getEndpoint: graphqlEndpoint,
   // Read afresh for every operation.
   getToken: () => ProfileStore.token,
   showError: text => MessageStore.setMessage(text, MessageType.ERROR),

@@ -30,6 +30,7 @@ export const PlaygroundAdvertiseSection = {
 
 export type PlaygroundAdvertiseSection =
   (typeof PlaygroundAdvertiseSection)[keyof typeof PlaygroundAdvertiseSection];
+/** Which orders a list holds: those still to come, or those past. */
 export const PlaygroundOrderSearchType = {
   CURRENT: 'CURRENT',
   PAST: 'PAST',
@@ -37,6 +38,7 @@ export const PlaygroundOrderSearchType = {
 
 export type PlaygroundOrderSearchType =
   (typeof PlaygroundOrderSearchType)[keyof typeof PlaygroundOrderSearchType];
+/** A notification setting's key, sent back when the setting is changed. */
 export const NotificationType = {
   PLAYGROUND_BOOKING_REMINDER_EMAIL: 'PLAYGROUND_BOOKING_REMINDER_EMAIL',
   PLAYGROUND_BOOKING_REMINDER_PUSH: 'PLAYGROUND_BOOKING_REMINDER_PUSH',
@@ -77,6 +79,7 @@ export const PlaygroundOrderPlayerListState = {
 
 export type PlaygroundOrderPlayerListState =
   (typeof PlaygroundOrderPlayerListState)[keyof typeof PlaygroundOrderPlayerListState];
+/** The weekday keys of the search filter. */
 export const WeekDay = {
   MONDAY: 'MONDAY',
   TUESDAY: 'TUESDAY',
@@ -113,14 +116,19 @@ export type PlaygroundBookingInput = {
   pid: Scalars['Int']['input'];
   times: Array<PlaygroundBookedTimeInput>;
   part: PlaygroundPart;
+  /** Ids of the chosen schedule factor options. */
   factorsOptions?: InputMaybe<Array<Scalars['Int']['input']>>;
   sport?: InputMaybe<SportInput>;
+  /** The chosen PayType's id. */
   payType: Scalars['Int']['input'];
 };
 
 export type PlaygroundReviewInput = {
+  /** 1 to 5. */
   infrastructure: Scalars['Int']['input'];
+  /** 1 to 5. */
   staff: Scalars['Int']['input'];
+  /** 1 to 5. */
   floor: Scalars['Int']['input'];
   comment?: InputMaybe<Scalars['String']['input']>;
 };
@@ -156,19 +164,24 @@ export type CoordinatesInput = {
   longitude?: InputMaybe<Scalars['Float']['input']>;
 };
 
+/** Either part may be left out; coordinates may be an empty object. */
 export type UserCoordinatesInput = {
   region?: InputMaybe<Scalars['Int']['input']>;
   coordinates?: InputMaybe<CoordinatesInput>;
 };
 
+/** The venue list's where: the region, the sport and every key of the search filter as it is (absent keys are not sent, cleared ones go as null). */
 export type PlaygroundListSearchInput = {
   region?: InputMaybe<Scalars['Int']['input']>;
   sport?: InputMaybe<Scalars['Int']['input']>;
   dateStart?: InputMaybe<Scalars['Date']['input']>;
   dateFinish?: InputMaybe<Scalars['Date']['input']>;
+  /** Seconds from local midnight. */
   timeStart?: InputMaybe<Scalars['Int']['input']>;
+  /** Seconds from local midnight, up to 86400. */
   timeFinish?: InputMaybe<Scalars['Int']['input']>;
   days?: InputMaybe<Array<WeekDay>>;
+  /** Seconds. */
   duration?: InputMaybe<Scalars['Int']['input']>;
   /** Digit text, roubles. */
   priceFrom?: InputMaybe<Scalars['String']['input']>;
@@ -182,7 +195,7 @@ export type PlaygroundListSearchInput = {
   lengthTo?: InputMaybe<Scalars['Float']['input']>;
   widthFrom?: InputMaybe<Scalars['Float']['input']>;
   widthTo?: InputMaybe<Scalars['Float']['input']>;
-  /** Ceiling height as typed: comma or point, or empty. */
+  /** Ceiling height as typed ("2,5", "3.75", or ""). */
   roofHeight?: InputMaybe<Scalars['String']['input']>;
   infrastructures?: InputMaybe<Array<Scalars['Int']['input']>>;
   inventories?: InputMaybe<Array<Scalars['Int']['input']>>;
@@ -265,6 +278,7 @@ export type Region = {
   districtName?: Maybe<Scalars['String']['output']>;
   timezone?: Maybe<Scalars['String']['output']>;
   phone?: Maybe<Scalars['String']['output']>;
+  /** Working hours as text (unlike the venue's WorkTime). */
   workTime?: Maybe<Scalars['String']['output']>;
   hasMetro?: Maybe<Scalars['Boolean']['output']>;
 };
@@ -301,6 +315,7 @@ export type Playground = {
   name?: Maybe<Scalars['String']['output']>;
   photos?: Maybe<Array<Maybe<PlaygroundPhoto>>>;
   rating?: Maybe<PlaygroundRating>;
+  /** Roubles. */
   minPrice?: Maybe<Scalars['Float']['output']>;
   size?: Maybe<Scalars['String']['output']>;
   hasRoof?: Maybe<Scalars['Boolean']['output']>;
@@ -381,7 +396,7 @@ export type SearchFiltersData = {
   playgroundPriceLimit?: Maybe<ValueRange>;
   playgroundAreaLimit?: Maybe<ValueRange>;
   playgroundWidthLimit?: Maybe<ValueRange>;
-  /** Bounds the length. */
+  /** Bounds the length filter. */
   playgroundHeightLimit?: Maybe<ValueRange>;
 };
 
@@ -403,8 +418,11 @@ export type PlaygroundReview = {
   date?: Maybe<Scalars['String']['output']>;
   comment?: Maybe<Scalars['String']['output']>;
   avatarColor?: Maybe<Scalars['String']['output']>;
+  /** 1 to 5. */
   infrastructure?: Maybe<Scalars['Int']['output']>;
+  /** 1 to 5. */
   staff?: Maybe<Scalars['Int']['output']>;
+  /** 1 to 5. */
   floor?: Maybe<Scalars['Int']['output']>;
   average?: Maybe<Scalars['Float']['output']>;
   response?: Maybe<ReviewResponse>;
@@ -444,8 +462,11 @@ export type ScheduleFactor = {
 
 export type PlaygroundScheduleConfig = {
   __typename?: 'PlaygroundScheduleConfig';
+  /** Seconds. */
   minInterval?: Maybe<Scalars['Int']['output']>;
+  /** Seconds; 3600 is assumed where absent. */
   stepInterval?: Maybe<Scalars['Int']['output']>;
+  /** Roubles per booked hour. */
   taxHour?: Maybe<Scalars['Float']['output']>;
   parts?: Maybe<Array<Maybe<PlaygroundPart>>>;
   workTime?: Maybe<WorkTime>;
@@ -457,12 +478,15 @@ export type SchedulePrice = {
   id?: Maybe<Scalars['Int']['output']>;
   timeStart?: Maybe<Scalars['Int']['output']>;
   timeFinish?: Maybe<Scalars['Int']['output']>;
+  /** Roubles per priceInterval. */
   priceAmount?: Maybe<Scalars['Float']['output']>;
+  /** Seconds that priceAmount pays for. */
   priceInterval?: Maybe<Scalars['Int']['output']>;
 };
 
 export type ScheduleTimeSlot = {
   __typename?: 'ScheduleTimeSlot';
+  /** Null when no price applies: the "null" entry of the prices map prices it. */
   priceId?: Maybe<Scalars['Int']['output']>;
   isBusy?: Maybe<Scalars['Boolean']['output']>;
   timeStart?: Maybe<Scalars['Int']['output']>;
@@ -481,6 +505,7 @@ export type BusyTime = {
   date?: Maybe<Scalars['Date']['output']>;
   timeStart?: Maybe<Scalars['Int']['output']>;
   timeFinish?: Maybe<Scalars['Int']['output']>;
+  /** Only in the basket check. */
   price?: Maybe<Scalars['Float']['output']>;
 };
 
@@ -520,6 +545,7 @@ export type CheckoutSocialButton = {
 
 export type OnlinePaymentOption = {
   __typename?: 'OnlinePaymentOption';
+  /** "yyyy-MM-dd" or another date text. */
   date?: Maybe<Scalars['String']['output']>;
   amount?: Maybe<Scalars['Float']['output']>;
   url?: Maybe<Scalars['String']['output']>;
@@ -527,7 +553,7 @@ export type OnlinePaymentOption = {
 
 export type TimeRestriction = {
   __typename?: 'TimeRestriction';
-  /** ISO date-time. */
+  /** ISO date-time of the deadline. */
   date?: Maybe<Scalars['String']['output']>;
   tz?: Maybe<Scalars['String']['output']>;
   tzOffset?: Maybe<Scalars['Float']['output']>;
@@ -536,6 +562,7 @@ export type TimeRestriction = {
 export type PlayerList = {
   __typename?: 'PlayerList';
   state?: Maybe<PlaygroundOrderPlayerListState>;
+  /** One player a line. */
   list?: Maybe<Scalars['String']['output']>;
   pdfURL?: Maybe<Scalars['String']['output']>;
 };
@@ -552,7 +579,9 @@ export type PlayerListRestriction = {
 export type OrderTime = {
   __typename?: 'OrderTime';
   date?: Maybe<Scalars['Date']['output']>;
+  /** ISO date-time. */
   dateTimeStart?: Maybe<Scalars['String']['output']>;
+  /** ISO date-time. */
   dateTimeFinish?: Maybe<Scalars['String']['output']>;
   tz?: Maybe<Scalars['String']['output']>;
   item?: Maybe<Scalars['String']['output']>;
@@ -646,131 +675,159 @@ export type ContactServicePage = {
 
 export type ErrorToken = {
   __typename?: 'ErrorToken';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type ErrorResult = {
   __typename?: 'ErrorResult';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type NotFoundUser = {
   __typename?: 'NotFoundUser';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type NotFoundPlayground = {
   __typename?: 'NotFoundPlayground';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type NotFoundOrder = {
   __typename?: 'NotFoundOrder';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type NotFoundReview = {
   __typename?: 'NotFoundReview';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type NotValidDate = {
   __typename?: 'NotValidDate';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type NotFoundPart = {
   __typename?: 'NotFoundPart';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type NotFoundFactor = {
   __typename?: 'NotFoundFactor';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type PlaygroundScheduleConfigError = {
   __typename?: 'PlaygroundScheduleConfigError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type ClientInBlackListError = {
   __typename?: 'ClientInBlackListError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
+/** No document selects its fields: it arrives with __typename alone. */
 export type UserIsPlaygroundOwnerError = {
   __typename?: 'UserIsPlaygroundOwnerError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type PlaygroundCheckoutException = {
   __typename?: 'PlaygroundCheckoutException';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type PlaygroundReviewCreateError = {
   __typename?: 'PlaygroundReviewCreateError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type PlaygroundReviewUpdateError = {
   __typename?: 'PlaygroundReviewUpdateError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type UpdateProfileError = {
   __typename?: 'UpdateProfileError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type ProfileNotificationUpdateError = {
   __typename?: 'ProfileNotificationUpdateError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type ProfilePasswordRecoverError = {
   __typename?: 'ProfilePasswordRecoverError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type SendHelpMessageError = {
   __typename?: 'SendHelpMessageError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type UpdateUserDeviceIdError = {
   __typename?: 'UpdateUserDeviceIdError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type DeleteUserError = {
   __typename?: 'DeleteUserError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type AddPlaygroundToFavouritesError = {
   __typename?: 'AddPlaygroundToFavouritesError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type RemovePlaygroundFromFavouritesError = {
   __typename?: 'RemovePlaygroundFromFavouritesError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type PlaygroundOrderCancelError = {
   __typename?: 'PlaygroundOrderCancelError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type PlaygroundOrderPlayerListError = {
   __typename?: 'PlaygroundOrderPlayerListError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
+/** No document selects its fields: it arrives with __typename alone. */
 export type PlaygroundBookingPaymentOrderError = {
   __typename?: 'PlaygroundBookingPaymentOrderError';
+  /** The backend's Russian text, shown to the user as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
@@ -804,26 +861,31 @@ export type SmsCodeNotValid = {
 
 export type PlaygroundReviewCreateSuccess = {
   __typename?: 'PlaygroundReviewCreateSuccess';
+  /** The backend's Russian confirmation text, shown as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type PlaygroundReviewUpdateSuccess = {
   __typename?: 'PlaygroundReviewUpdateSuccess';
+  /** The backend's Russian confirmation text, shown as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type ProfileNotificationUpdateSuccess = {
   __typename?: 'ProfileNotificationUpdateSuccess';
+  /** The backend's Russian confirmation text, shown as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type ProfilePasswordRecoverSuccess = {
   __typename?: 'ProfilePasswordRecoverSuccess';
+  /** The backend's Russian confirmation text, shown as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
 export type SendHelpMessageSuccess = {
   __typename?: 'SendHelpMessageSuccess';
+  /** The backend's Russian confirmation text, shown as it comes. */
   message?: Maybe<Scalars['String']['output']>;
 };
 
@@ -896,6 +958,7 @@ export type PlaygroundBookingPaymentFail = {
   __typename?: 'PlaygroundBookingPaymentFail';
   header?: Maybe<Scalars['String']['output']>;
   message?: Maybe<Scalars['String']['output']>;
+  /** Received under the alias failSteps. */
   steps?: Maybe<Array<Maybe<CheckoutStep>>>;
 };
 
@@ -924,6 +987,7 @@ export type CreatePlaygroundReviewResult =
   | NotFoundUser
   | ErrorToken;
 
+/** EDIT_REVIEW_MUTATION receives the message of each member but ErrorToken under an alias of its own. */
 export type UpdatePlaygroundReviewResult =
   | PlaygroundReviewUpdateSuccess
   | PlaygroundReviewUpdateError
