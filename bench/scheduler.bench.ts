@@ -3,6 +3,7 @@
 // 1 000 and 5 000 intervals: median time per recomputation and how it grows with the size.
 // Run: node --import tsx bench/scheduler.bench.ts   (ROUNDS=50 for more rounds)
 import { performance } from 'node:perf_hooks';
+import { median } from './median';
 import type { ScheduleTimeSlot } from '../src/api/types';
 import {
   getIntervalsByPrices,
@@ -50,12 +51,6 @@ function recompute(day: ReturnType<typeof makeDay>) {
   const seconds = selected.reduce((sum, i) => sum + i.timeFinish - i.timeStart, 0);
   const ranges = getSummarizedTimes(priced);
   return { sections: sections.length, total, seconds, ranges: ranges.length };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const rows: string[][] = [

@@ -8,7 +8,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startSession } from '../e2e/support/browser.mjs';
+import { boxOf, startSession } from '../e2e/support/browser.mjs';
+import { median } from './median.ts';
+
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Route} Route
+ * @typedef {import('../e2e/support/browser.mjs').Session} Session
+ * @typedef {{ name: string } & Record<string, unknown>} Venue a venue as the backend answers it
+ * @typedef {{ items: Venue[]; paginationInfo: Record<string, unknown> }} VenueList
+ * @typedef {{ playgrounds: Venue[] } & Record<string, unknown>} SportGroup
+ * @typedef {Record<string, string | ((route: Route) => Promise<void>)>} Answers by operation name
+ */
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const RUNS = Number(process.env.RUNS || 3);
@@ -17,12 +28,12 @@ const MOSCOW = { id: 1, name: 'Москва' };
 const FOOTBALL = 1;
 const CARDS = '[data-testid^="sport-card-"]:not([data-testid="sport-card-name"])';
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
+/**
+ * @param {string} url
+ * @param {string} operationName
+ * @param {string} query
+ * @param {Record<string, unknown>} variables
+ */
 async function graphql(url, operationName, query, variables) {
   const response = await fetch(`${url}/v1.0/graphql`, {
     method: 'POST',
@@ -32,14 +43,24 @@ async function graphql(url, operationName, query, variables) {
   return response.json();
 }
 
-// Real answers of the backend, repeated under new ids up to the wanted count.
+/**
+ * Real answers of the backend, repeated under new ids up to the wanted count.
+ * @param {Venue[]} templates
+ * @param {number} count
+ * @param {number} firstId
+ */
 function repeatVenues(templates, count, firstId) {
   return Array.from({ length: count }, (_, i) => {
     const template = templates[i % templates.length];
+    if (!template) throw new Error('no venue to repeat');
     return { ...template, id: firstId + i, name: `${template.name} ${i + 1}` };
   });
 }
 
+/**
+ * @param {string} url
+ * @returns {Promise<{ list: VenueList; groups: SportGroup[] }>}
+ */
 async function templates(url) {
   const { print } = await import('graphql');
   const documents = await import('../src/api/documents/index.ts');
@@ -59,6 +80,10 @@ async function templates(url) {
   };
 }
 
+/**
+ * @param {VenueList} template
+ * @param {number} count
+ */
 function listAnswer(template, count) {
   const items = repeatVenues(template.items, count, 100000);
   return JSON.stringify({
@@ -72,7 +97,11 @@ function listAnswer(template, count) {
   });
 }
 
-// 1 000 venues over eight rows; the "Смотреть все" link shows on each.
+/**
+ * 1 000 venues over eight rows; the "Смотреть все" link shows on each.
+ * @param {SportGroup[]} groups
+ * @param {number} total
+ */
 function groupsAnswer(groups, total) {
   const perRow = Math.ceil(total / groups.length);
   const venues = groups.flatMap(group => group.playgrounds);
@@ -86,6 +115,7 @@ function groupsAnswer(groups, total) {
   });
 }
 
+/** @param {{ id: number; name: string }} region */
 function seed(region) {
   localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
   localStorage.setItem(
@@ -96,15 +126,17 @@ function seed(region) {
 
 // In the page: when an element matching the selector first appears, and the frame after it (the
 // paint), on the page's clock.
+/** @param {string} selector */
 function watch(selector) {
   window.__seen = null;
   const check = () => {
     if (window.__seen || !document.querySelector(selector)) return;
-    const at = performance.now();
-    window.__seen = { at };
+    /** @type {{ at: number; painted?: number }} */
+    const seen = { at: performance.now() };
+    window.__seen = seen;
     requestAnimationFrame(() =>
       setTimeout(() => {
-        window.__seen.painted = performance.now();
+        seen.painted = performance.now();
       }, 0),
     );
   };
@@ -112,12 +144,17 @@ function watch(selector) {
   check();
 }
 
+/**
+ * @param {Session} session
+ * @param {Answers} answers
+ */
 async function openPage(session, answers) {
   const page = await session.newPage();
   await page.addInitScript(seed, MOSCOW);
   await page.route('**/v1.0/graphql', async route => {
-    const name = route.request().postDataJSON()?.operationName;
-    const answer = answers[name];
+    /** @type {{ operationName?: string } | null} */
+    const body = route.request().postDataJSON();
+    const answer = answers[body?.operationName ?? ''];
     if (answer === undefined) return route.continue();
     if (typeof answer === 'function') return answer(route);
     return route.fulfill({ contentType: 'application/json', body: answer });
@@ -125,6 +162,10 @@ async function openPage(session, answers) {
   return page;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} scope
+ */
 const countIn = (page, scope) =>
   page.evaluate(
     ([list, cards]) =>
@@ -132,12 +173,17 @@ const countIn = (page, scope) =>
     [scope, CARDS],
   );
 
-// Scrolls the list to its end in screenfuls, so that the list renders along the way.
+/**
+ * Scrolls the list to its end in screenfuls, so that the list renders along the way.
+ * @param {Page} page
+ * @param {string} testId
+ */
 async function scrollToEnd(page, testId) {
   for (let step = 0; step < 400; step += 1) {
     const done = await page.evaluate(id => {
       const list = document.querySelector(`[data-testid="${id}"]`);
-      const scroller = list?.scrollHeight > list?.clientHeight ? list : list?.firstElementChild;
+      if (!list) return true;
+      const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
       if (!scroller) return true;
       const before = scroller.scrollTop;
       scroller.scrollTop = before + scroller.clientHeight;
@@ -149,6 +195,10 @@ async function scrollToEnd(page, testId) {
   await page.waitForTimeout(500);
 }
 
+/**
+ * @param {Session} session
+ * @param {string} answer
+ */
 async function resultsRun(session, answer) {
   const page = await openPage(session, {
     GET_PLAYGROUNDS_LIST: answer,
@@ -159,7 +209,7 @@ async function resultsRun(session, answer) {
   await row.waitFor({ timeout: 30000 });
   await page.evaluate(watch, `[data-testid="search-results-list"] ${CARDS}`);
   const link = row.getByText('Смотреть все');
-  const box = await link.boundingBox();
+  const box = await boxOf(link);
   const tappedAt = await page.evaluate(() => performance.now());
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__seen?.painted, null, { timeout: 30000 });
@@ -169,9 +219,13 @@ async function resultsRun(session, answer) {
   await scrollToEnd(page, 'search-results-list');
   const scrolled = await countIn(page, 'search-results-list');
   await page.context().close();
-  return { paint: seen.painted - tappedAt, settled, scrolled };
+  return { paint: (seen?.painted ?? NaN) - tappedAt, settled, scrolled };
 }
 
+/**
+ * @param {Session} session
+ * @param {Answers} answers
+ */
 async function landingRun(session, answers) {
   const page = await openPage(session, answers);
   await page.addInitScript(watch, '[data-testid="empty-playgrounds-by-sport"]');
@@ -179,7 +233,7 @@ async function landingRun(session, answers) {
   await page.waitForFunction(() => window.__seen?.painted, null, { timeout: 30000 });
   const seen = await page.evaluate(() => window.__seen);
   const placeholders = await page.locator('[data-testid="empty-sport-place"]').count();
-  return { page, paint: seen.painted, placeholders };
+  return { page, paint: seen?.painted ?? NaN, placeholders };
 }
 
 async function main() {
@@ -205,8 +259,9 @@ async function main() {
     // The landing's placeholders: the rows' answer is held back until they have been measured.
     const placeholderRuns = [];
     for (let run = 0; run < RUNS; run += 1) {
-      let release;
-      const held = new Promise(resolve => (release = resolve));
+      /** @type {() => void} */
+      let release = () => undefined;
+      const held = new Promise(resolve => (release = () => resolve(undefined)));
       const result = await landingRun(session, {
         GET_PLAYGROUNDS_LIST_BY_SPORT: async route => {
           await held;
@@ -237,7 +292,7 @@ async function main() {
       const settled = await countIn(page, 'playgrounds-by-sports');
       await scrollToEnd(page, 'playgrounds-by-sports');
       const scrolled = await countIn(page, 'playgrounds-by-sports');
-      landing.push({ paint: seen.painted, settled, scrolled });
+      landing.push({ paint: seen?.painted ?? NaN, settled, scrolled });
       await page.context().close();
     }
     rows.push([

@@ -8,6 +8,7 @@ import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { startServer } from '../devserver/server.ts';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser.mjs';
+import { median } from './median.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -19,6 +20,11 @@ const FIRST_SCREEN = '[data-testid="geo-screen"], [data-testid="tabs"]';
 // Its own Metro cache, so that a benchmark never shares one with another build under way.
 const cacheDir = path.join(root, 'node_modules', '.cache', 'bench');
 
+/**
+ * @param {string} cwd
+ * @param {string} outDir
+ * @param {Record<string, string>} [env]
+ */
 function exportWeb(cwd, outDir, env = {}) {
   fs.mkdirSync(cacheDir, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -35,6 +41,7 @@ function exportWeb(cwd, outDir, env = {}) {
   });
 }
 
+/** @param {string} distDir */
 function bundleSize(distDir) {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   let raw = 0;
@@ -47,13 +54,13 @@ function bundleSize(distDir) {
   return { raw, gzip };
 }
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} selector
+ */
 async function coldLoads(browser, url, selector) {
+  /** @type {number[]} */
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
     // A fresh context has an empty cache and storage: every run is a cold start.
@@ -67,6 +74,7 @@ async function coldLoads(browser, url, selector) {
   return times;
 }
 
+/** @param {number} bytes */
 const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
 
 export async function runStartupBench() {

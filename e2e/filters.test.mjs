@@ -8,6 +8,7 @@ import { startSession } from './support/browser.mjs';
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const ALLOWED = { geolocation: MOSCOW, permissions: ['geolocation'] };
 
+/** @type {import('./support/browser.mjs').Session} */
 let session;
 before(async () => {
   session = await startSession({ log: false });
@@ -16,14 +17,20 @@ after(async () => {
   await session?.close();
 });
 
+/** @param {Date} date */
 const ymd = date =>
   [date.getFullYear(), date.getMonth() + 1, date.getDate()]
     .map((part, index) => String(part).padStart(index ? 2 : 4, '0'))
     .join('-');
 
+/** @param {Date} date */
 const monthName = date =>
   new Intl.DateTimeFormat('ru-RU', { day: 'numeric', month: 'long' }).format(date).split(' ')[1];
 
+/**
+ * @param {string} query
+ * @param {Record<string, unknown>} [variables]
+ */
 async function ask(query, variables) {
   const response = await fetch(`${session.server.url}/v1.0/graphql`, {
     method: 'POST',
@@ -33,13 +40,17 @@ async function ask(query, variables) {
   return (await response.json()).data;
 }
 
+/**
+ * @param {unknown} where
+ * @returns {Promise<string[]>}
+ */
 const venueNames = async where =>
   (
     await ask(
       'query Q($where: PlaygroundListSearchInput!) { getPlaygroundList(where: $where) { items { name } } }',
       { where },
     )
-  ).getPlaygroundList.items.map(item => item.name);
+  ).getPlaygroundList.items.map((/** @type {{ name: string }} */ item) => item.name);
 
 const moscowPrices = async () =>
   (
@@ -50,11 +61,16 @@ const moscowPrices = async () =>
 
 const listRequests = () => session.server.requests('GET_PLAYGROUNDS_LIST');
 
-/** The `where` of the first venue-list request after `count` requests, once it has come. */
+/**
+ * The `where` of the first venue-list request after `count` requests, once it has come.
+ * @param {import('playwright-core').Page} page
+ * @param {number} count
+ */
 async function nextWhere(page, count) {
   for (let attempt = 0; attempt < 100; attempt += 1) {
     const requests = listRequests();
-    if (requests.length > count) return requests[count].variables.where;
+    const request = requests[count];
+    if (request) return request.variables.where;
     await page.waitForTimeout(100);
   }
   return undefined;
@@ -69,12 +85,14 @@ async function openSearch() {
   return page;
 }
 
+/** @param {import('playwright-core').Page} page */
 async function openPanel(page) {
   await page.getByTestId('search-form-filter').click();
   await page.getByTestId('filter-panel-list').waitFor({ timeout: 10000 });
   return page.getByTestId('filter-panel');
 }
 
+/** @param {import('playwright-core').Page} page */
 const apply = page => page.getByRole('button', { name: 'ПОКАЗАТЬ ПЛОЩАДКИ' }).click();
 
 test('the panel fills the filter; the backend gets it as `where`; results and chips follow', async () => {

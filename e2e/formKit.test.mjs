@@ -2,8 +2,10 @@
 // kit preview build.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { boxOf } from './support/browser.mjs';
 import { startKitPreviewSession } from './support/kitPreview.mjs';
 
+/** @type {import('./support/browser.mjs').Session} */
 let session;
 
 before(async () => {
@@ -14,6 +16,7 @@ after(async () => {
   await session?.close();
 });
 
+/** @type {import('playwright-core').Page} */
 let page;
 beforeEach(async () => {
   page = await session.newPage();
@@ -22,8 +25,13 @@ beforeEach(async () => {
 });
 
 // What the preview's own filter record received from the widgets.
-const filter = async () => JSON.parse(await page.getByTestId('filter-value').textContent());
+const filter = async () =>
+  JSON.parse((await page.getByTestId('filter-value').textContent()) ?? 'null');
 
+/**
+ * @param {import('playwright-core').Locator} locator
+ * @param {string} text
+ */
 async function typeInto(locator, text) {
   await locator.scrollIntoViewIfNeeded();
   await locator.click();
@@ -103,7 +111,7 @@ describe('type-ahead chips', () => {
   const field = () => page.getByTestId('inventory-filter-field-text');
   const chips = () => page.getByTestId('inventory-filter').getByTestId('filter-chip');
   // Not typeInto: its Backspace in the empty field would take a chip.
-  const typeHere = async text => {
+  const typeHere = async (/** @type {string} */ text) => {
     await field().scrollIntoViewIfNeeded();
     await field().click();
     await page.keyboard.type(text);
@@ -153,9 +161,13 @@ describe('type-ahead chips', () => {
 });
 
 describe('sliders', () => {
+  /**
+   * @param {import('playwright-core').Locator} thumb
+   * @param {number} dx
+   */
   async function drag(thumb, dx) {
     await thumb.scrollIntoViewIfNeeded();
-    const box = await thumb.boundingBox();
+    const box = await boxOf(thumb);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.move(x, y);
@@ -166,12 +178,12 @@ describe('sliders', () => {
 
   test('a metre range moves by whole metres and never leaves its limits', async () => {
     const length = page.getByTestId('dimension-length');
-    const [, upper] = await length.getByTestId('slider-thumb').all();
+    const upper = length.getByTestId('slider-thumb').nth(1);
     await drag(upper, -60);
     let written = await filter();
     assert.equal(written.lengthFrom, 20);
     assert.ok(Number.isInteger(written.lengthTo) && written.lengthTo > 20 && written.lengthTo < 45);
-    assert.match(await length.textContent(), new RegExp(`до ${written.lengthTo} м`));
+    assert.match((await length.textContent()) ?? '', new RegExp(`до ${written.lengthTo} м`));
 
     await drag(upper, 400);
     written = await filter();
@@ -179,7 +191,7 @@ describe('sliders', () => {
   });
 
   test('the price thumbs write the filter and return to the lower limit', async () => {
-    const [lower] = await page.getByTestId('amount-filter').getByTestId('slider-thumb').all();
+    const lower = page.getByTestId('amount-filter').getByTestId('slider-thumb').first();
     await drag(lower, 120);
     const moved = Number((await filter()).priceFrom);
     assert.ok(moved > 500 && moved < 5000, `moved to ${moved}`);
@@ -190,7 +202,7 @@ describe('sliders', () => {
 
   test('the time thumbs set whole hours, midnight as no start', async () => {
     const label = page.getByText(/^с \d+:00 до \d+:00$/);
-    const [start] = await page.getByTestId('time-filter').getByTestId('slider-thumb').all();
+    const start = page.getByTestId('time-filter').getByTestId('slider-thumb').first();
     await drag(start, 100);
     const moved = await filter();
     assert.ok(moved.timeStart > 0 && moved.timeStart % 3600 === 0);

@@ -7,13 +7,20 @@
 // the app also has to fetch the city's data itself.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/browser.mjs';
+import { boxOf, startSession } from './support/browser.mjs';
+
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Locator} Locator
+ * @typedef {Record<string, unknown>} Where the venue list's `where`, as sent
+ */
 
 const MOSCOW = { id: 1, name: 'Москва' };
 const FOOTBALL = 1;
 const VOLLEYBALL = 3;
 const LOAD_FAILED = 'Не удалось загрузить площадки';
 
+/** @type {import('./support/browser.mjs').Session} */
 let session;
 before(async () => {
   session = await startSession({ log: false });
@@ -25,6 +32,7 @@ beforeEach(() => {
   session.server.reset();
 });
 
+/** @param {{ token?: string }} [seed] */
 function seedStorage({ token } = {}) {
   localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
   localStorage.setItem(
@@ -34,6 +42,7 @@ function seedStorage({ token } = {}) {
   if (token) localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
 }
 
+/** @param {{ token?: string }} [seed] */
 async function openLanding({ token } = {}) {
   const page = await session.newPage();
   await page.addInitScript(region => {
@@ -47,9 +56,15 @@ async function openLanding({ token } = {}) {
 
 // Answers the venue list with nothing while `isEmpty(where)` holds; the backend answers the rest.
 // Returns every venue list `where` the page sent, oldest first.
+/**
+ * @param {Page} page
+ * @param {(where: Where) => boolean} isEmpty
+ */
 async function emptyListWhile(page, isEmpty) {
+  /** @type {Where[]} */
   const sent = [];
   await page.route('**/v1.0/graphql', async route => {
+    /** @type {{ operationName?: string; variables: { where: Where } } | null} */
     const body = route.request().postDataJSON();
     if (body?.operationName === 'GET_PLAYGROUNDS_LIST') sent.push(body.variables.where);
     if (body?.operationName === 'GET_PLAYGROUNDS_LIST' && isEmpty(body.variables.where)) {
@@ -72,14 +87,39 @@ async function emptyListWhile(page, isEmpty) {
   return sent;
 }
 
-// Screens lower in a stack stay in the page, hidden: only the shown one counts.
+/**
+ * Screens lower in a stack stay in the page, hidden: only the shown one counts.
+ * @param {Page | Locator} scope
+ * @param {string} testId
+ */
 const shown = (scope, testId) => scope.getByTestId(testId).filter({ visible: true });
+/** @param {Page} page */
 const barText = page => shown(page, 'search-form-text').innerText();
+/** @param {Page} page */
 const chips = page => shown(page, 'filter-chip').allInnerTexts();
 // Card roots are "sport-card-<id>"; the name line inside is "sport-card-name".
 const CARDS = '[data-testid^="sport-card-"]:not([data-testid="sport-card-name"])';
+/**
+ * @param {Page | Locator} scope
+ * @param {string} name
+ */
 const button = (scope, name) => scope.getByRole('button', { name: new RegExp(`^${name}$`, 'i') });
 
+/**
+ * The `where` of a venue list request the backend received.
+ * @param {import('../devserver/server.ts').ReceivedRequest | undefined} request
+ * @returns {Where}
+ */
+function whereOf(request) {
+  const where = request?.variables.where;
+  assert.ok(where && typeof where === 'object', 'the request carries a `where`');
+  return { ...where };
+}
+
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 async function chooseSportInBar(page, name) {
   await shown(page, 'search-form').click();
   const list = page.getByTestId('sport-choice');
@@ -101,9 +141,9 @@ test('the landing shows a row per sport; "Смотреть все" opens that sp
   await football.getByText('Смотреть все').click();
   await shown(page, 'search-results-list').waitFor();
   assert.equal(await barText(page), 'Футбол');
-  const query = session.server.requests('GET_PLAYGROUNDS_LIST').at(-1);
-  assert.equal(query.variables.where.region, MOSCOW.id);
-  assert.equal(query.variables.where.sport, FOOTBALL);
+  const where = whereOf(session.server.requests('GET_PLAYGROUNDS_LIST').at(-1));
+  assert.equal(where.region, MOSCOW.id);
+  assert.equal(where.sport, FOOTBALL);
   assert.ok((await shown(page, 'search-results-list').locator(CARDS).count()) > 0);
 });
 
@@ -119,23 +159,20 @@ test('a sport chosen in the bar: results headed by its advertised venues', async
   const adCards = strip.locator(CARDS);
   assert.ok((await adCards.count()) >= 1 && (await adCards.count()) <= 3);
   assert.equal(await strip.getByText('РЕКЛАМА').count(), await adCards.count());
-  const stripBox = await strip.boundingBox();
+  const stripBox = await boxOf(strip);
   const firstVenue = shown(results, 'search-results-list')
     .locator(CARDS)
     .filter({ hasNot: page.getByText('РЕКЛАМА') })
     .first();
-  assert.ok((await firstVenue.boundingBox()).y > stripBox.y, 'advertised venues come first');
+  assert.ok((await boxOf(firstVenue)).y > stripBox.y, 'advertised venues come first');
 
   const ads = session.server.requests('GET_ADVERTISED_PLAYGROUND_LIST').at(-1);
-  assert.deepEqual(ads.variables, {
+  assert.deepEqual(ads?.variables, {
     region: MOSCOW.id,
     sport: VOLLEYBALL,
     advertiseSection: 'SEARCH',
   });
-  assert.equal(
-    session.server.requests('GET_PLAYGROUNDS_LIST').at(-1).variables.where.sport,
-    VOLLEYBALL,
-  );
+  assert.equal(whereOf(session.server.requests('GET_PLAYGROUNDS_LIST').at(-1)).sport, VOLLEYBALL);
 
   // The bar's back arrow clears the search and lands on the landing.
   await shown(results, 'search-form-back').click();
@@ -167,7 +204,7 @@ test('signed in, a heart turns red at once and goes back when the backend refuse
     .locator(CARDS)
     .filter({ has: page.getByTestId('icon-heart') })
     .last();
-  const id = Number((await card.getAttribute('data-testid')).replace('sport-card-', ''));
+  const id = Number((await card.getAttribute('data-testid'))?.replace('sport-card-', ''));
   const heart = list.getByTestId(`sport-card-${id}`).last().getByTestId('card-heart');
 
   // Refused: red at once, then back.
@@ -181,14 +218,15 @@ test('signed in, a heart turns red at once and goes back when the backend refuse
   await heart.getByTestId('icon-heart-filled').waitFor();
   await waitUntil(() => session.server.requests('ADD_TO_FAVORITES').length === 2);
   const sent = session.server.requests('ADD_TO_FAVORITES')[1];
-  assert.deepEqual(sent.variables, { pid: id });
-  assert.equal(sent.signedIn, true);
+  assert.deepEqual(sent?.variables, { pid: id });
+  assert.equal(sent?.signedIn, true);
   await page.waitForTimeout(300);
   assert.equal(await heart.getByTestId('icon-heart-filled').count(), 1);
 });
 
 test('nothing found: chips of the filter, removed one by one, then "Сбросить всё"', async () => {
   const page = await openLanding();
+  /** @type {(where: Where) => boolean} */
   let emptyWhile = () => false;
   const sent = await emptyListWhile(page, where => emptyWhile(where));
   await chooseSportInBar(page, 'Волейбол');
@@ -223,9 +261,9 @@ test('nothing found: chips of the filter, removed one by one, then "Сброси
   assert.ok(await empty.isVisible(), 'still nothing: the screen stays');
   // The last search went without the sport and without the shower, with the rest kept.
   const last = sent.at(-1);
-  assert.equal(last.sport, undefined);
-  assert.ok(!(last.infrastructures ?? []).length);
-  assert.equal(last.roofType, 'INDOOR');
+  assert.equal(last?.sport, undefined);
+  assert.ok(!Array.isArray(last?.infrastructures) || last.infrastructures.length === 0);
+  assert.equal(last?.roofType, 'INDOOR');
 
   await empty.getByText('Сбросить всё').click();
   await shown(page, 'search-landing').waitFor();
@@ -242,10 +280,7 @@ test('removing a chip that finds venues returns to the results', async () => {
   assert.deepEqual(await chips(page), ['Волейбол']);
   await shown(page, 'filter-chip').click();
   await shown(page, 'search-results-list').waitFor();
-  assert.equal(
-    session.server.requests('GET_PLAYGROUNDS_LIST').at(-1).variables.where.sport,
-    undefined,
-  );
+  assert.equal(whereOf(session.server.requests('GET_PLAYGROUNDS_LIST').at(-1)).sport, undefined);
 });
 
 test('a sport chosen on the nothing-found screen is kept: its results are shown', async () => {
@@ -257,10 +292,7 @@ test('a sport chosen on the nothing-found screen is kept: its results are shown'
   await chooseSportInBar(page, 'Футбол');
   await shown(page, 'search-results-list').waitFor();
   assert.equal(await barText(page), 'Футбол');
-  assert.equal(
-    session.server.requests('GET_PLAYGROUNDS_LIST').at(-1).variables.where.sport,
-    FOOTBALL,
-  );
+  assert.equal(whereOf(session.server.requests('GET_PLAYGROUNDS_LIST').at(-1)).sport, FOOTBALL);
 });
 
 test('a failed landing fetch says so and loads on "Повторить"', async () => {
@@ -283,6 +315,10 @@ test('a failed results query says so and loads on "Повторить"', async (
   await shown(results, 'search-results-list').waitFor();
 });
 
+/**
+ * @param {() => boolean | Promise<boolean>} check
+ * @param {number} [timeout] in ms
+ */
 async function waitUntil(check, timeout = 5000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {

@@ -4,6 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from './support/browser.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 const ALLOWED = (position = MOSCOW) => ({ geolocation: position, permissions: ['geolocation'] });
@@ -11,6 +13,7 @@ const ALLOWED = (position = MOSCOW) => ({ geolocation: position, permissions: ['
 const GIVE_UP_TEXT =
   'Невозможно определить местоположение. Пожалуйста, выберите город самостоятельно.';
 
+/** @type {import('./support/browser.mjs').Session} */
 let session;
 before(async () => {
   session = await startSession({ log: false });
@@ -24,6 +27,7 @@ beforeEach(() => {
 
 // Records in the page when elements with the given test ids appear and go away, on the
 // page's own clock, so that durations do not depend on how often the test polls.
+/** @param {string[]} ids */
 function watchTestIds(ids) {
   window.__shown = [];
   const state = new Map();
@@ -39,6 +43,10 @@ function watchTestIds(ids) {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * @param {import('playwright-core').BrowserContextOptions} contextOptions
+ * @param {string[]} [watched] test ids whose comings and goings are recorded
+ */
 async function openApp(contextOptions, watched = []) {
   const page = await session.newPage(contextOptions);
   await page.addInitScript(watchTestIds, watched);
@@ -46,11 +54,18 @@ async function openApp(contextOptions, watched = []) {
   return page;
 }
 
+/**
+ * Every appearance and disappearance of `id`, oldest first.
+ * @param {Page} page
+ * @param {string} id
+ */
 const transitions = (page, id) =>
   page.evaluate(name => window.__shown.filter(entry => entry.id === name), id);
 
+/** @param {Page} page */
 const allowButton = page => page.getByRole('button', { name: 'РАЗРЕШИТЬ' });
 
+/** @param {Page} page */
 async function expectTabs(page) {
   await page.getByTestId('tabs').waitFor({ timeout: 15000 });
   for (const label of ['Поиск', 'Заказы', 'Профиль']) {
@@ -67,7 +82,7 @@ test('first run with the location allowed: a position in a city opens the tabs',
   await allowButton(page).click();
   await expectTabs(page);
   const regionQueries = session.server.requests('GET_REGIONS');
-  assert.deepEqual(regionQueries.at(-1).variables, {
+  assert.deepEqual(regionQueries.at(-1)?.variables, {
     where: { coordinates: MOSCOW },
   });
   // Every tab draws its own icon rather than the empty default glyph; the focused one in pink.
@@ -98,7 +113,9 @@ test('location refused: the screen stays, the city list leads to the tabs', asyn
 
   await page.reload();
   await expectTabs(page);
-  const chosen = await page.evaluate(() => JSON.parse(localStorage.getItem('SearchSettings')));
+  const chosen = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('SearchSettings') ?? 'null'),
+  );
   assert.equal(chosen.selectedRegion.name, 'Казань');
 });
 

@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from './support/browser.mjs';
 
+/** @type {import('./support/browser.mjs').Session} */
 let session;
 before(async () => {
   session = await startSession();
@@ -43,10 +44,10 @@ test('outside services start in order: map kit, crash reporter, analytics, then 
     [...positions].sort((a, b) => a - b),
     positions,
   );
-  const activation = await page.evaluate(
-    () => window.__platformCalls().find(c => c.call === 'activate').args[0],
+  const activation = /** @type {Record<string, unknown> | undefined} */ (
+    await page.evaluate(() => window.__platformCalls().find(c => c.call === 'activate')?.args[0])
   );
-  assert.equal(activation.sessionTimeout, 120);
-  assert.equal(activation.firstActivationAsUpdate, false);
-  assert.equal(activation.locationTracking, false);
+  assert.equal(activation?.sessionTimeout, 120);
+  assert.equal(activation?.firstActivationAsUpdate, false);
+  assert.equal(activation?.locationTracking, false);
 });

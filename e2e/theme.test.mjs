@@ -12,6 +12,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PRIMARY = 'rgb(246, 72, 102)';
 const WHITE = 'rgb(255, 255, 255)';
 
+/** @type {import('./support/browser.mjs').Session} */
 let session;
 
 before(async () => {
@@ -22,6 +23,7 @@ after(async () => {
   await session?.close();
 });
 
+/** @param {{ width: number; height: number }} [viewport] */
 async function openPreview(viewport) {
   const page = await session.newPage(viewport ? { viewport } : {});
   await page.goto(session.server.url);
@@ -29,6 +31,11 @@ async function openPreview(viewport) {
   return page;
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} testId
+ * @param {string[]} properties
+ */
 function computed(page, testId, properties) {
   return page.getByTestId(testId).evaluate((element, names) => {
     const values = getComputedStyle(element);
@@ -37,6 +44,7 @@ function computed(page, testId, properties) {
 }
 
 describe('kit preview on a 360 × 740 phone (the web takes the Android look)', () => {
+  /** @type {import('playwright-core').Page} */
   let page;
   before(async () => {
     page = await openPreview();
@@ -84,10 +92,12 @@ describe('kit preview on a 360 × 740 phone (the web takes the Android look)', (
     assert.equal(labelStyle.fontSize, '17px');
     assert.equal(labelStyle.lineHeight, 'normal');
     const frame = await label.evaluate(element => {
+      /** @type {Element | null} */
       let node = element;
       while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
         node = node.parentElement;
       }
+      if (!node) return null;
       const values = getComputedStyle(node);
       return { background: values.backgroundColor, radius: values.borderTopLeftRadius };
     });
@@ -97,6 +107,7 @@ describe('kit preview on a 360 × 740 phone (the web takes the Android look)', (
   test('the Android header line is 56 units high and its title is bold "H3"', async () => {
     const title = page.getByRole('heading', { name: 'Заголовок' });
     const line = await title.evaluate(element => {
+      if (!element.parentElement) return null;
       const values = getComputedStyle(element.parentElement);
       return { height: values.height, background: values.backgroundColor };
     });
@@ -120,10 +131,11 @@ describe('kit preview on a 360 × 740 phone (the web takes the Android look)', (
           node.scrollWidth > node.clientWidth + 1 &&
           /auto|scroll/.test(getComputedStyle(node).overflowX),
       );
-      strip.scrollLeft = 324;
+      if (strip) strip.scrollLeft = 324;
     });
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="carousel-number"]').textContent.includes('2 / 3'),
+      () =>
+        document.querySelector('[data-testid="carousel-number"]')?.textContent?.includes('2 / 3'),
       null,
       { timeout: 5000 },
     );

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs everything and runs every check: types, lint, generated API types, unit and component
-# tests, the web export and the browser tests. Each runner ends with a plain "N passed, N failed" line.
+# Installs everything and runs every check: types (the app, the browser tests and the
+# benchmarks), lint, formatting, generated API types, unit and component tests, the web export
+# and the browser tests. Each runner ends with a plain "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 . scripts/lib.sh
@@ -18,8 +19,9 @@ step() {
   echo "($name took $((SECONDS - started)) s)"
 }
 
-step typecheck npx tsc --noEmit
+step typecheck npm run --silent typecheck
 step lint npx eslint . --max-warnings=0
+step format npx prettier --check .
 step codegen check_codegen
 
 echo "== jest"

@@ -41,14 +41,31 @@ export async function launchBrowser() {
   });
 }
 
-// One backend (fresh seed data) and one browser per test file.
+/**
+ * Where a locator's element is drawn; fails when it is not drawn at all.
+ * @param {import('playwright-core').Locator} locator
+ */
+export async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} is not drawn`);
+  return box;
+}
+
+/** @typedef {Awaited<ReturnType<typeof startSession>>} Session */
+
+/**
+ * One backend (fresh seed data) and one browser per test file.
+ * @param {import('../../devserver/server.ts').ServerOptions} [serverOptions]
+ */
 export async function startSession(serverOptions = {}) {
   const server = await startServer({ port: 0, ...serverOptions });
   const browser = await launchBrowser();
+  /** @type {import('playwright-core').BrowserContext[]} */
   const contexts = [];
   return {
     server,
     browser,
+    /** @param {import('playwright-core').BrowserContextOptions} [contextOptions] */
     async newPage(contextOptions = {}) {
       const context = await browser.newContext({
         viewport: PHONE_VIEWPORT,

@@ -11,6 +11,7 @@ import { startSession } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
+/** @param {string} name names the build's own Metro cache and output folder */
 export async function startKitPreviewSession(name) {
   const distDir = fs.mkdtempSync(path.join(os.tmpdir(), `${name}-`));
   const cacheDir = path.join(root, 'node_modules', '.cache', name);

@@ -1,0 +1,9 @@
+// What the benchmarks' init scripts put on `window`.
+declare global {
+  interface Window {
+    /** When the watched element first appeared, and the frame after it, on the page's clock. */
+    __seen: { at: number; painted?: number } | null;
+  }
+}
+
+export {};
