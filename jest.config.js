@@ -5,7 +5,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  // Packages shipped as untranspiled source; each name is a prefix (react-native covers
+  // react-native-*, @react-native covers @react-native-community, expo covers expo-*).
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@ptomasroos|react-native-mask-input|react-native-calendars|react-native-swipe-gestures))',
+    '/node_modules/(?!(react-native|@react-native|expo|@expo|@react-navigation|@ptomasroos))',
   ],
 };
