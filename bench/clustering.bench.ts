@@ -10,6 +10,7 @@ import { groupMapPoints, regroup } from '../src/stores/map/clustering';
 import { literalGroupMapPoints } from '../src/testing/literalClustering';
 import type { MapPoint } from '../src/stores/map/types';
 import { isDeepStrictEqual } from 'node:util';
+import { median } from './median';
 
 const SIZES = [100, 300, 1000, 3000, 10000];
 const ZOOMS = [9, 13, 16];
@@ -53,12 +54,6 @@ function clumped(n: number): MapPoint[] {
     const gaussian = () => (next() + next() + next() - 1.5) * 0.006;
     return venue(i, lat + gaussian(), lon + gaussian() * 1.8);
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
 
 function time(rounds: number, run: () => unknown): number {
