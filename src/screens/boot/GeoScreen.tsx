@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -25,7 +25,11 @@ export const GIVE_UP_WAIT_MS = 2000;
 // The location consent of the first run: the device's position names the city, or the user
 // picks one from the list.
 export function GeoScreen({ navigation }: InitialScreenProps<'GEO_SCREEN'>) {
-  const client = useApolloClient();
+  // A position's city is asked for afresh every time, never from the cache.
+  const [queryRegions] = useLazyQuery<SearchFiltersDataData, SearchFiltersDataVariables>(
+    GET_REGIONS,
+    { fetchPolicy: 'no-cache' },
+  );
   const { coordinates, isFetching, error, getCoordinates } = useLocation();
   const [isQuerying, setQuerying] = useState(false);
   const [isWaiting, setWaiting] = useState(false);
@@ -69,37 +73,33 @@ export function GeoScreen({ navigation }: InitialScreenProps<'GEO_SCREEN'>) {
       queryTicket.current += 1;
       const ticket = queryTicket.current;
       setQuerying(true);
-      client
-        .query<SearchFiltersDataData, SearchFiltersDataVariables>({
-          query: GET_REGIONS,
-          variables: { where: { coordinates: { latitude: lat, longitude: lon } } },
-          fetchPolicy: 'no-cache',
-        })
-        .then(
-          ({ data }) => {
-            if (ticket !== queryTicket.current) return;
-            setQuerying(false);
-            const region = regionOfAnswer(data?.getSearchFiltersData);
-            if (!region) {
-              MessageStore.setMessage(NO_REGION_TEXT);
-              giveUp();
-              return;
-            }
-            SearchStore.setSelectedRegion(region);
-            void SearchStore.getSearchFilters();
-            navigation
-              .getParent()
-              ?.dispatch(StackActions.replace(Routes.TABS, { screen: Routes.SEARCH_STACK }));
-            AppSettingsStore.setNeedGeoScreen(false);
-          },
-          (failure: unknown) => {
-            if (ticket !== queryTicket.current) return;
-            setQuerying(false);
-            MessageStore.setMessage(regionQueryFailureText(failure));
-          },
-        );
+      queryRegions({
+        variables: { where: { coordinates: { latitude: lat, longitude: lon } } },
+      }).then(
+        ({ data }) => {
+          if (ticket !== queryTicket.current) return;
+          setQuerying(false);
+          const region = regionOfAnswer(data?.getSearchFiltersData);
+          if (!region) {
+            MessageStore.setMessage(NO_REGION_TEXT);
+            giveUp();
+            return;
+          }
+          SearchStore.setSelectedRegion(region);
+          void SearchStore.getSearchFilters();
+          navigation
+            .getParent()
+            ?.dispatch(StackActions.replace(Routes.TABS, { screen: Routes.SEARCH_STACK }));
+          AppSettingsStore.setNeedGeoScreen(false);
+        },
+        (failure: unknown) => {
+          if (ticket !== queryTicket.current) return;
+          setQuerying(false);
+          MessageStore.setMessage(regionQueryFailureText(failure));
+        },
+      );
     },
-    [client, giveUp, navigation],
+    [queryRegions, giveUp, navigation],
   );
 
   useEffect(() => {

@@ -22,6 +22,7 @@ export const NOTHING_FOUND_TEXT = 'Пожалуйста попробуйте р�
 
 // Nothing matched: the filter's parts as chips; each removal searches again.
 export const SearchResultsEmptyScreen = observer(function SearchResultsEmptyScreen() {
+  // Queries through searchQueries, which says why not through the client's hooks.
   const client = useApolloClient();
   const navigation = useNavigation<SearchStackNavigation>();
   const [loading, setLoading] = useState(false);

@@ -51,6 +51,7 @@ function AdvertisedStrip({ venues }: { venues: readonly Playground[] }) {
 
 // The venues of the city that match the sport and the filter, headed by advertised ones.
 export const SearchResultsScreen = observer(function SearchResultsScreen() {
+  // Queries through searchQueries, which says why not through the client's hooks.
   const client = useApolloClient();
   const navigation = useNavigation<SearchStackNavigation>();
   const isFocused = useIsFocused();

@@ -11,6 +11,12 @@ import type {
 import { buildPlaygroundListWhere, itemsOf, listOf } from '../../stores/search/resultsList';
 import { SearchStore } from '../../stores/SearchStore';
 
+// The results screens query through the client itself rather than its hooks: a long list
+// answer skips the cache on the way in and is written once it is drawn (`remember`), the list
+// and its advertised head are awaited together and dropped when the screen has moved on, and
+// the nothing-found screen awaits one answer to choose where to go. A hook's result, read on
+// the next draw, would do none of these.
+
 /**
  * A venue list answer: `items` null when it held no item list; `ok` false on a failure.
  * `remember` puts a network answer into the client's cache.
