@@ -6,7 +6,7 @@ import { client } from '../api/client';
 import { MessageBanner } from '../components/blocks/overlays/MessageBanner';
 import { ModalsProvider } from '../components/blocks/overlays/ModalsProvider';
 import { isReadyRef, navigationRef } from '../navigation/navigationRef';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigator } from './navigators/RootNavigator';
 import { FacebookSdk } from '../platform/facebookSdk';
 import { SplashScreen } from '../platform/splashScreen';
 import { Pushes } from '../screens/profile/Pushes';

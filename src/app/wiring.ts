@@ -7,6 +7,7 @@ import { logout } from '../stores/logout';
 import { MessageStore, MessageType } from '../stores/MessageStore';
 import { ModalStore } from '../stores/ModalStore';
 import { ProfileStore } from '../stores/ProfileStore';
+import { APP_STORE_LINK, GOOGLE_PLAY_LINK } from './config';
 import { setSessionEndHook } from '../stores/sessionEnd';
 
 // Connects the link chain to the layers above it. Loaded by the root module before App.
@@ -20,7 +21,13 @@ setLinkHooks({
   showError: text => MessageStore.setMessage(text, MessageType.ERROR),
   // Every 426 answer would open one more notice; one is enough.
   onUpgradeRequired: () => {
-    ModalStore.openOnce(NEEDS_UPDATE_MODAL_KEY, createElement(NeedsUpdateModal));
+    ModalStore.openOnce(
+      NEEDS_UPDATE_MODAL_KEY,
+      createElement(NeedsUpdateModal, {
+        appStoreLink: APP_STORE_LINK,
+        googlePlayLink: GOOGLE_PLAY_LINK,
+      }),
+    );
   },
   endSession: () => logout(),
 });

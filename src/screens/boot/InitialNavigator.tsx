@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Routes } from '../../navigation/Routes';
-import { StackOptions } from '../../navigation/StackOptions';
+import { StackOptions } from '../../theme/StackOptions';
 import { BootScreen } from './BootScreen';
 import { ChooseCityScreen } from './ChooseCityScreen';
 import { GeoScreen } from './GeoScreen';

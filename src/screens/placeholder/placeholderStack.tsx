@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import { StackOptions } from '../../navigation/StackOptions';
+import { StackOptions } from '../../theme/StackOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // A stack of placeholder screens, registered in the given order (the first is initial unless

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import type { SearchInnerParamList, SearchParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
-import { StackOptions } from '../../navigation/StackOptions';
+import { StackOptions } from '../../theme/StackOptions';
 import { SearchStore } from '../../stores/SearchStore';
 import { SearchResultsMap } from '../map';
 import { FiltersScreen } from '../filters';

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Modal } from 'react-native';
-import { APP_STORE_LINK } from '../../../app/config';
+import { APP_STORE_LINK, GOOGLE_PLAY_LINK } from '../../../app/config';
 import { NeedsUpdateModal } from './NeedsUpdateModal';
 import { NoInternetScreenForModal } from './NoInternetScreenForModal';
+
+const links = { appStoreLink: APP_STORE_LINK, googlePlayLink: GOOGLE_PLAY_LINK };
 
 // Jest runs as iOS; NeedsUpdateModal.android.test covers the Android notice.
 let openURL: jest.SpyInstance;
@@ -18,7 +20,7 @@ const press = (text: string) => act(async () => fireEvent.press(screen.getByText
 
 describe('NeedsUpdateModal on iOS', () => {
   it('links the App Store and stays open when the back gesture asks it to close', () => {
-    render(<NeedsUpdateModal />);
+    render(<NeedsUpdateModal {...links} />);
     expect(screen.getByText('AppStore')).toBeTruthy();
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props.visible).toBe(true);
@@ -27,7 +29,7 @@ describe('NeedsUpdateModal on iOS', () => {
   });
 
   it('opens the store link and says nothing when it cannot', async () => {
-    render(<NeedsUpdateModal />);
+    render(<NeedsUpdateModal {...links} />);
     openURL.mockRejectedValueOnce(new Error('no store'));
     await press('AppStore');
     expect(openURL).toHaveBeenCalledWith(APP_STORE_LINK);
@@ -39,7 +41,7 @@ describe('NeedsUpdateModal on iOS', () => {
     ${'support@arvantico.ru'} | ${'mailto:support@arvantico.ru'} | ${'Проверьте наличие приложения для почты'}
     ${'8 800 555-35-30'}      | ${'tel:+78005553530'}            | ${'Проверьте наличие приложения для звонков'}
   `('tells when $url cannot be opened', async ({ link, url, text }) => {
-    render(<NeedsUpdateModal />);
+    render(<NeedsUpdateModal {...links} />);
     openURL.mockRejectedValueOnce(new Error('no app'));
     await press(link);
     expect(openURL).toHaveBeenCalledWith(url);

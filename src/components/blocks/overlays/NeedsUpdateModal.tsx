@@ -1,5 +1,4 @@
 import { Modal, Pressable, View } from 'react-native';
-import { APP_STORE_LINK, GOOGLE_PLAY_LINK } from '../../../app/config';
 import { AppText } from '../../ui';
 import { Colors, convertWidth, platform } from '../../../theme';
 import { styleSheetCreate } from '../../../theme/style';
@@ -15,13 +14,20 @@ import {
 } from './supportContacts';
 
 const storeLabel = platform.isIOS ? 'AppStore' : 'GooglePlay';
-const storeLink = platform.isIOS ? APP_STORE_LINK : GOOGLE_PLAY_LINK;
+
+export type NeedsUpdateModalProps = {
+  /** The app's page in the App Store, opened on iOS. */
+  appStoreLink: string;
+  /** The app's page in Google Play, opened on Android. */
+  googlePlayLink: string;
+};
 
 // Nothing closes it: neither the back key nor a touch outside. The app stays behind it until a
 // newer version is installed.
 const stayOpen = () => undefined;
 
-export function NeedsUpdateModal() {
+export function NeedsUpdateModal({ appStoreLink, googlePlayLink }: NeedsUpdateModalProps) {
+  const storeLink = platform.isIOS ? appStoreLink : googlePlayLink;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={stayOpen}>
       {/* Takes every touch around the card, so none reaches the layers below. */}

@@ -10,28 +10,28 @@ import {
   BookingResponseModal,
   BookingTimeError,
   CommonBookingModal,
-} from '../screens/booking';
-import { InitialNavigator } from '../screens/boot';
-import { IdentificationNavigator } from '../screens/identification';
-import { FieldMapScreen } from '../screens/map';
-import { OrderInnerStack, OrdersPayModal } from '../screens/orders';
+} from '../../screens/booking';
+import { InitialNavigator } from '../../screens/boot';
+import { IdentificationNavigator } from '../../screens/identification';
+import { FieldMapScreen } from '../../screens/map';
+import { OrderInnerStack, OrdersPayModal } from '../../screens/orders';
 import {
   DatePicker,
   FiltersScreen,
   SelectCoverModal,
   SelectDistrictModal,
   TimePickerScreen,
-} from '../screens/filters';
-import { HelpModal, InnerProfileStack, SendMessageModal } from '../screens/profile';
-import { ReviewsStack } from '../screens/reviews';
-import { FieldStack } from '../screens/scheduler';
-import { SearchInnerNavigator } from '../screens/search';
-import { FieldPhotoScreen, FieldPhotosScreen, SportPlaceStack } from '../screens/sportPlace';
-import { Colors } from '../theme';
+} from '../../screens/filters';
+import { HelpModal, InnerProfileStack, SendMessageModal } from '../../screens/profile';
+import { ReviewsStack } from '../../screens/reviews';
+import { FieldStack } from '../../screens/scheduler';
+import { SearchInnerNavigator } from '../../screens/search';
+import { FieldPhotoScreen, FieldPhotosScreen, SportPlaceStack } from '../../screens/sportPlace';
+import { Colors } from '../../theme';
 import { ModalNavigator } from './ModalNavigator';
-import type { RootParamList } from './routeParams';
-import { Routes } from './Routes';
-import { StackOptions } from './StackOptions';
+import type { RootParamList } from '../../navigation/routeParams';
+import { Routes } from '../../navigation/Routes';
+import { StackOptions } from '../../theme/StackOptions';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootParamList>();

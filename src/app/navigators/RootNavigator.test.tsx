@@ -2,16 +2,17 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { client } from '../api/client';
+import { client } from '../../api/client';
 import { forOverlayFade, RootNavigator } from './RootNavigator';
-import { Routes, type RouteName } from './Routes';
+import { Routes, type RouteName } from '../../navigation/Routes';
 
 // The search tab's own screens load venues; a placeholder stack stands in for them here.
-jest.mock('../screens/search', () => {
+jest.mock('../../screens/search', () => {
   const { placeholderStack } = jest.requireActual<
-    typeof import('../screens/placeholder/placeholderStack')
-  >('../screens/placeholder/placeholderStack');
-  const { Routes: routes } = jest.requireActual<typeof import('./Routes')>('./Routes');
+    typeof import('../../screens/placeholder/placeholderStack')
+  >('../../screens/placeholder/placeholderStack');
+  const { Routes: routes } =
+    jest.requireActual<typeof import('../../navigation/Routes')>('../../navigation/Routes');
   return {
     SearchNavigator: placeholderStack([routes.SEARCH_SCREEN]),
     SearchInnerNavigator: placeholderStack([routes.SEARCH_RESULTS_MAP_SCREEN]),

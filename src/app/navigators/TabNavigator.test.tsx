@@ -2,22 +2,23 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakeKeyboard } from '../testing/keyboardEvents';
-import { NavigationStore } from '../stores/NavigationStore';
-import { ProfileStore } from '../stores/ProfileStore';
-import { SearchStore } from '../stores/SearchStore';
-import { defaultSearchFilter } from '../stores/search/searchHelpers';
-import { Colors } from '../theme';
-import { isReadyRef, navigationRef } from './navigationRef';
-import { Routes } from './Routes';
+import { fakeKeyboard } from '../../testing/keyboardEvents';
+import { NavigationStore } from '../../stores/NavigationStore';
+import { ProfileStore } from '../../stores/ProfileStore';
+import { SearchStore } from '../../stores/SearchStore';
+import { defaultSearchFilter } from '../../stores/search/searchHelpers';
+import { Colors } from '../../theme';
+import { isReadyRef, navigationRef } from '../../navigation/navigationRef';
+import { Routes } from '../../navigation/Routes';
 import { TabNavigator } from './TabNavigator';
 
 // The search tab's own screens load venues; a placeholder stack stands in for them here.
-jest.mock('../screens/search', () => {
+jest.mock('../../screens/search', () => {
   const { placeholderStack } = jest.requireActual<
-    typeof import('../screens/placeholder/placeholderStack')
-  >('../screens/placeholder/placeholderStack');
-  const { Routes: routes } = jest.requireActual<typeof import('./Routes')>('./Routes');
+    typeof import('../../screens/placeholder/placeholderStack')
+  >('../../screens/placeholder/placeholderStack');
+  const { Routes: routes } =
+    jest.requireActual<typeof import('../../navigation/Routes')>('../../navigation/Routes');
   return {
     SearchNavigator: placeholderStack([routes.SEARCH_SCREEN, routes.SEARCH_RESULTS_SCREEN]),
     SearchInnerNavigator: placeholderStack([routes.SEARCH_RESULTS_MAP_SCREEN]),

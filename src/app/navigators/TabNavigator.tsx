@@ -1,17 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
 import { View } from 'react-native';
-import { OrdersStack } from '../screens/orders';
-import { ProfileStack } from '../screens/profile';
-import { SearchNavigator } from '../screens/search';
-import { NavigationStore } from '../stores/NavigationStore';
-import { ProfileStore } from '../stores/ProfileStore';
-import { SearchStore } from '../stores/SearchStore';
-import { Colors, platform } from '../theme';
-import { styleSheetCreate } from '../theme/style';
-import { navigationRef } from './navigationRef';
-import type { TabParamList } from './routeParams';
-import { Routes } from './Routes';
+import { OrdersStack } from '../../screens/orders';
+import { ProfileStack } from '../../screens/profile';
+import { SearchNavigator } from '../../screens/search';
+import { NavigationStore } from '../../stores/NavigationStore';
+import { ProfileStore } from '../../stores/ProfileStore';
+import { SearchStore } from '../../stores/SearchStore';
+import { Colors, platform } from '../../theme';
+import { styleSheetCreate } from '../../theme/style';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { TabParamList } from '../../navigation/routeParams';
+import { Routes } from '../../navigation/Routes';
 import { tabBarOptionsFor } from './TabBarOptions';
 
 const Tabs = createBottomTabNavigator<TabParamList>();

@@ -1,10 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { AppText } from '../components/ui';
-import { Colors } from '../theme';
-import { styleSheetCreate } from '../theme/style';
-import { Routes } from './Routes';
+import { AppText } from '../../components/ui';
+import { Colors } from '../../theme';
+import { styleSheetCreate } from '../../theme/style';
+import { Routes } from '../../navigation/Routes';
 
 const ICON_WIDTH = 30;
 

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { FiltersScreen } from '../screens/filters';
-import type { ModalParamList } from './routeParams';
-import { Routes } from './Routes';
-import { StackOptions } from './StackOptions';
+import { FiltersScreen } from '../../screens/filters';
+import type { ModalParamList } from '../../navigation/routeParams';
+import { Routes } from '../../navigation/Routes';
+import { StackOptions } from '../../theme/StackOptions';
 
 const Stack = createStackNavigator<ModalParamList>();
 
