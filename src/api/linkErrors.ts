@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors, CombinedProtocolErrors } from '@apollo/client/errors';
+import { isRecord, typenameOf } from './answers';
 
 export const NO_CONNECTION_TEXT = 'У вас нет соединения с интернетом';
 export const GENERIC_ERROR_TEXT = 'Уппс. Что-то пошло не так';
@@ -32,10 +33,7 @@ export function failureText(error: unknown): string {
 
 // Only the first root field of an answer is tested for an ErrorToken member.
 export function didRecieveErrorToken(data: unknown): boolean {
-  if (typeof data !== 'object' || data === null) return false;
+  if (!isRecord(data)) return false;
   const firstKey = Object.keys(data)[0];
-  if (firstKey === undefined) return false;
-  const value: unknown = (data as Record<string, unknown>)[firstKey];
-  if (typeof value !== 'object' || value === null) return false;
-  return (value as { __typename?: unknown }).__typename === 'ErrorToken';
+  return firstKey !== undefined && typenameOf(data[firstKey]) === 'ErrorToken';
 }
