@@ -1,5 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { startSession } from './support/browser.mjs';
 
 /** @type {import('./support/browser.mjs').Session} */
@@ -50,4 +53,25 @@ test('outside services start in order: map kit, crash reporter, analytics, then 
   assert.equal(activation?.sessionTimeout, 120);
   assert.equal(activation?.firstActivationAsUpdate, false);
   assert.equal(activation?.locationTracking, false);
+});
+
+test('the web build carries none of the phone SDKs', () => {
+  const scripts = path.resolve(
+    path.dirname(fileURLToPath(import.meta.url)),
+    '../dist/_expo/static/js/web',
+  );
+  const code = fs
+    .readdirSync(scripts)
+    .filter(name => name.endsWith('.js'))
+    .map(name => fs.readFileSync(path.join(scripts, name), 'utf8'))
+    .join('\n');
+  // The names under which each SDK finds its native module.
+  const found = [
+    'RNSentry',
+    'AppMetrica',
+    'FBSettings',
+    'RNFBAppModule',
+    'NativeRNFBTurboMessaging',
+  ].filter(name => code.includes(name));
+  assert.deepEqual(found, []);
 });

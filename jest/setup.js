@@ -43,3 +43,20 @@ jest.mock('../src/platform/logger', () => {
   actual.setLogSink(null);
   return actual;
 });
+// The outside services' SDKs run on phones only: a test that loads one without mocking it has
+// reached a native file by mistake (see resolver.js).
+jest.mock('@sentry/react-native', () => {
+  throw new Error('@sentry/react-native was loaded by a test without a mock of it');
+});
+jest.mock('@appmetrica/react-native-analytics', () => {
+  throw new Error('@appmetrica/react-native-analytics was loaded by a test without a mock of it');
+});
+jest.mock('react-native-fbsdk-next', () => {
+  throw new Error('react-native-fbsdk-next was loaded by a test without a mock of it');
+});
+jest.mock('@react-native-firebase/app', () => {
+  throw new Error('@react-native-firebase/app was loaded by a test without a mock of it');
+});
+jest.mock('@react-native-firebase/messaging', () => {
+  throw new Error('@react-native-firebase/messaging was loaded by a test without a mock of it');
+});

@@ -23,6 +23,7 @@ step typecheck npm run --silent typecheck
 step lint npx eslint . --max-warnings=0
 step format npx prettier --check .
 step codegen check_codegen
+step native-config node scripts/check-native-config.mjs
 
 echo "== jest"
 jest_started=$SECONDS

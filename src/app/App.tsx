@@ -11,6 +11,7 @@ import { FacebookSdk } from '../platform/facebookSdk';
 import { SplashScreen } from '../platform/splashScreen';
 import { Pushes } from '../screens/profile/Pushes';
 import { configureStorePersistence } from '../stores/persistence';
+import { FACEBOOK_APP_ID } from './config';
 
 export function App() {
   configureStorePersistence();
@@ -18,7 +19,7 @@ export function App() {
 
   useEffect(() => {
     SplashScreen.hide();
-    FacebookSdk.initializeSDK();
+    FacebookSdk.initializeSDK({ appId: FACEBOOK_APP_ID });
     return () => {
       isReadyRef.current = false;
     };

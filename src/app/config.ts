@@ -45,3 +45,5 @@ export const SENTRY_DSN: string = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
 export const MAP_KIT_API_KEY: string = process.env.EXPO_PUBLIC_MAP_KIT_API_KEY || '';
 
 export const ANALYTICS_API_KEY: string = process.env.EXPO_PUBLIC_ANALYTICS_API_KEY || '';
+
+export const FACEBOOK_APP_ID: string = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '';

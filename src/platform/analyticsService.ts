@@ -1,6 +1,11 @@
 import { recordCall } from './callLog';
 
+// The analytics service: activated once with its key and session options, then named events.
+// The phone build runs over the service's SDK (analyticsService.native.ts); the web build and the
+// tests have no such service and record what the app asked of it.
+
 export type AnalyticsActivation = {
+  // An empty key leaves the service silent.
   apiKey: string;
   sessionTimeout: number;
   firstActivationAsUpdate: boolean;
@@ -19,11 +24,17 @@ export type AnalyticsValue =
 
 export type AnalyticsParams = Record<string, AnalyticsValue>;
 
-export const AnalyticsService = {
-  activate(config: AnalyticsActivation): void {
+export type AnalyticsLayer = {
+  activate: (config: AnalyticsActivation) => void;
+  // Fire and forget; an event without parameters is sent without a parameter record.
+  reportEvent: (name: string, params?: AnalyticsParams) => void;
+};
+
+export const AnalyticsService: AnalyticsLayer = {
+  activate(config) {
     recordCall('analytics', 'activate', config);
   },
-  reportEvent(name: string, params?: AnalyticsParams): void {
+  reportEvent(name, params) {
     recordCall('analytics', 'reportEvent', name, ...(params === undefined ? [] : [params]));
   },
 };

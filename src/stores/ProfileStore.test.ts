@@ -6,7 +6,7 @@ type Modules = {
   ProfileStore: typeof import('./ProfileStore').ProfileStore;
   profile: typeof import('./ProfileStore');
   MessageStore: typeof import('./MessageStore').MessageStore;
-  push: typeof import('../platform/pushMessagingStandIn').PushMessagingStandIn;
+  push: typeof import('../platform/pushMessaging').PushMessagingForTests;
 };
 
 let server: SchemaTestServer;
@@ -35,7 +35,7 @@ beforeAll(async () => {
     ProfileStore: require('./ProfileStore').ProfileStore,
     profile: require('./ProfileStore'),
     MessageStore: require('./MessageStore').MessageStore,
-    push: require('../platform/pushMessagingStandIn').PushMessagingStandIn,
+    push: require('../platform/pushMessaging').PushMessagingForTests,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -48,7 +48,7 @@ beforeEach(() => {
   m.ProfileStore.setToken('token-1');
   m.ProfileStore.setProfile(USER);
   m.MessageStore.setMessage(null);
-  m.push.setTokenForTests(null);
+  m.push.setToken(null);
 });
 
 describe('getProfile', () => {
@@ -182,7 +182,7 @@ describe('updateUserDeviceId', () => {
     ['signed out', 'push-1', null],
     ['without a push token', null, 'token-1'],
   ])('sends nothing %s', async (_case, pushToken, token) => {
-    m.push.setTokenForTests(pushToken);
+    m.push.setToken(pushToken);
     m.ProfileStore.setToken(token);
     await m.ProfileStore.updateUserDeviceId();
     expect(server.requests).toHaveLength(0);
@@ -190,7 +190,7 @@ describe('updateUserDeviceId', () => {
 
   it('registers the push token with the platform name', async () => {
     server.answers.updateUserDeviceId = { __typename: 'UpdateUserDeviceIdSuccess', result: true };
-    m.push.setTokenForTests('push-1');
+    m.push.setToken('push-1');
     await m.ProfileStore.updateUserDeviceId();
     expect(server.requests.map(request => request.variables)).toEqual([
       { deviceId: 'push-1', deviceOS: 'IOS' },
