@@ -18,7 +18,7 @@ test('the exported app registers as "Arvantico" and reaches a first screen', asy
   const page = await session.newPage();
   await page.goto(session.server.url);
   await page.getByTestId('geo-screen').waitFor({ timeout: 20000 });
-  const registered = await page.evaluate(() => window.__appRegistryKeys());
+  const registered = await page.evaluate(() => window.__appRegistryKeys?.());
   assert.deepEqual(registered, ['Arvantico']);
 });
 
@@ -27,7 +27,7 @@ test('outside services start in order: map kit, crash reporter, analytics, then 
   await page.goto(session.server.url);
   await page.getByTestId('geo-screen').waitFor({ timeout: 20000 });
   const calls = await page.evaluate(() =>
-    window.__platformCalls().map(c => `${c.service}.${c.call}`),
+    (window.__platformCalls?.() ?? []).map(c => `${c.service}.${c.call}`),
   );
   const order = [
     'mapKit.init',
@@ -48,7 +48,9 @@ test('outside services start in order: map kit, crash reporter, analytics, then 
     positions,
   );
   const activation = /** @type {Record<string, unknown> | undefined} */ (
-    await page.evaluate(() => window.__platformCalls().find(c => c.call === 'activate')?.args[0])
+    await page.evaluate(
+      () => (window.__platformCalls?.() ?? []).find(c => c.call === 'activate')?.args[0],
+    )
   );
   assert.equal(activation?.sessionTimeout, 120);
   assert.equal(activation?.firstActivationAsUpdate, false);

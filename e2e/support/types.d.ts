@@ -1,11 +1,13 @@
-// What the app's web build and the tests' own init scripts put on `window` for the browser tests.
-import type { PlatformCall } from '../../src/platform/callLog';
+// What the browser tests' own init scripts put on `window`. The app's hooks for them are
+// declared beside the code that sets them; the call log's comes in with its file.
+/// <reference path="../../src/platform/callLog.ts" />
 
 declare global {
   interface Window {
-    __appRegistryKeys: () => string[];
-    __platformCalls: () => PlatformCall[];
+    __appRegistryKeys?: () => string[];
     __seedRegion: { id: number; name: string };
     __shown: { id: string; present: boolean; at: number }[];
   }
 }
+
+export {};

@@ -8,7 +8,6 @@ import type {
   PlaygroundOrder,
   PlaygroundPhoto,
   PlayerList,
-  PlayerListRestriction,
 } from '../api/types';
 
 // The kind of result card the booking response route shows.
@@ -104,8 +103,8 @@ export type OrderInnerParamList = {
   ORDER_USER_LIST: {
     id: number;
     playerList?: PlayerList | null;
-    previousPlayerList?: PlayerList | null;
-    requiredData?: PlayerListRestriction | null;
+    previousPlayerList?: string | null;
+    requiredData?: string | null;
     isReadMode?: boolean;
   };
   PLAYER_LIST_PRINT: { uri: string };

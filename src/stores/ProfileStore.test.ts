@@ -219,10 +219,13 @@ describe('local fields', () => {
     expect(m.ProfileStore.tempData.email).toBe('');
   });
 
-  it('setTempData changes only the keys tempData has', () => {
+  it('setTempData changes only the keys tempData has of its own', () => {
     m.ProfileStore.setTempData('email', 'a@b.ru');
-    m.ProfileStore.setTempData('password', 'secret');
-    expect(m.ProfileStore.tempData).toEqual({ email: 'a@b.ru' });
+    for (const key of ['password', 'toString', 'constructor', '__proto__', 'hasOwnProperty']) {
+      m.ProfileStore.setTempData(key, 'secret');
+    }
+    expect(Object.entries(m.ProfileStore.tempData)).toEqual([['email', 'a@b.ru']]);
+    expect(typeof m.ProfileStore.tempData.toString).toBe('function');
   });
 
   it('setCoordinates keeps both numbers as text', () => {

@@ -106,7 +106,8 @@ export class Profile {
   }
 
   setTempData(key: string, value: string): void {
-    if (key in this.tempData) this.tempData[key as keyof TempData] = value;
+    // Own keys only: `in` would also accept inherited names such as "toString".
+    if (Object.hasOwn(this.tempData, key)) this.tempData[key as keyof TempData] = value;
   }
 
   resetStore(): void {

@@ -22,6 +22,20 @@ export function useRootNavigationFixture(): void {
   navigation.navigate(Routes.SEND_MESSAGE_MODAL, { text: 1, buttonTitle: 'OK' });
   // @ts-expect-error a screen that the nested stack does not hold
   navigation.navigate(Routes.ORDERS_INNER_STACK, { screen: Routes.SEARCH_SCREEN });
+  navigation.navigate(Routes.ORDERS_INNER_STACK, {
+    screen: Routes.ORDER_USER_LIST,
+    params: { id: 7, previousPlayerList: 'Иванов', requiredData: 'ФИО' },
+  });
+  navigation.navigate(Routes.ORDERS_INNER_STACK, {
+    screen: Routes.ORDER_USER_LIST,
+    // @ts-expect-error the previous list and the required data are texts, as the order has them
+    params: { id: 7, previousPlayerList: { list: 'Иванов' } },
+  });
+  navigation.navigate(Routes.ORDERS_INNER_STACK, {
+    screen: Routes.ORDER_USER_LIST,
+    // @ts-expect-error the previous list and the required data are texts, as the order has them
+    params: { id: 7, requiredData: { requiredData: 'ФИО' } },
+  });
   navigation.navigate(Routes.REVIEWS_STACK, {
     screen: Routes.ADD_REVIEW_SCREEN,
     // @ts-expect-error a wrong parameter of the inner screen
