@@ -1,6 +1,6 @@
 // What the browser tests' own init scripts put on `window`. The app's hooks for them are
 // declared beside the code that sets them; the call log's comes in with its file.
-/// <reference path="../../src/platform/callLog.ts" />
+import type {} from '../../src/platform/callLog';
 
 declare global {
   interface Window {
@@ -9,5 +9,3 @@ declare global {
     __shown: { id: string; present: boolean; at: number }[];
   }
 }
-
-export {};
