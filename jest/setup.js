@@ -60,3 +60,6 @@ jest.mock('@react-native-firebase/app', () => {
 jest.mock('@react-native-firebase/messaging', () => {
   throw new Error('@react-native-firebase/messaging was loaded by a test without a mock of it');
 });
+jest.mock('react-native-yamap', () => {
+  throw new Error('react-native-yamap was loaded by a test without a mock of it');
+});
