@@ -1,18 +1,78 @@
+import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import globals from 'globals';
+import boundaries from 'eslint-plugin-boundaries';
+
+// The app's layers, bottom first; each may import its own and those below it (see the layer
+// table in the architecture notes). Tests and src/testing may import anything.
+const LAYERS = [
+  { type: 'api', pattern: 'src/api' },
+  { type: 'theme', pattern: 'src/theme' },
+  { type: 'platform', pattern: 'src/platform' },
+  { type: 'state', pattern: ['src/stores', 'src/navigation'] },
+  { type: 'kit', pattern: 'src/components/ui' },
+  { type: 'feature', pattern: ['src/components/blocks/*', 'src/screens/*'], capture: ['feature'] },
+  { type: 'shell', pattern: 'src/app' },
+  { type: 'testing', pattern: 'src/testing' },
+  { type: 'devserver', pattern: 'devserver' },
+];
+const layer = types => ({ element: { types: { anyOf: types } } });
+const feature = name => ({ element: { type: 'feature', captured: { feature: name } } });
+const CONTRACT = ['api', 'theme'];
+const PLATFORM = [...CONTRACT, 'platform'];
+const BELOW_FEATURES = [...PLATFORM, 'state', 'kit'];
+// Features import each other only where one's screens or blocks are plainly shared with another.
+const SHARED_BETWEEN_FEATURES = [
+  // Stand-in screens for subsystems not built yet, shown by every stack.
+  { from: '*', to: 'placeholder' },
+  // The filter screens are the search's own, opened from its panel and writing its filter.
+  { from: 'filters', to: 'search' },
+  { from: 'search', to: 'filters' },
+  // The results map is a screen of the search stack.
+  { from: 'search', to: 'map' },
+  // The profile's city choice is the first run's city list.
+  { from: 'profile', to: 'boot' },
+  // The no-connection page is drawn by the same block as the app-wide overlay.
+  { from: 'boot', to: 'overlays' },
+];
+
+// Scripts and configuration that no tsconfig covers: linted without type information.
+const UNTYPED = ['*.{js,mjs,cjs}', 'jest/**', 'scripts/**', 'src/**/*.mjs'];
 
 export default tseslint.config(
   {
     ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', 'bench/results/**'],
   },
+  js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  {
+    files: UNTYPED,
+    extends: [tseslint.configs.disableTypeChecked],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    // CommonJS configuration loads its packages with require().
+    files: ['**/*.{js,cjs}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // tsc checks the names in these itself (checkJs), knowing both the browser's and Node's.
+    files: ['e2e/**/*.mjs', 'bench/**/*.{js,mjs}'],
+    rules: { 'no-undef': 'off' },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
@@ -39,39 +99,52 @@ export default tseslint.config(
     },
   },
   {
+    // The layer table: a file imports only its own layer or lower ones.
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': {
+        node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'] },
+      },
+      'boundaries/elements': LAYERS,
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: [
+            { from: layer(CONTRACT), allow: { to: layer(CONTRACT) } },
+            { from: layer(['platform']), allow: { to: layer(PLATFORM) } },
+            { from: layer(['state']), allow: { to: layer([...PLATFORM, 'state']) } },
+            { from: layer(['kit']), allow: { to: layer([...PLATFORM, 'kit']) } },
+            { from: layer(['feature']), allow: { to: layer(BELOW_FEATURES) } },
+            {
+              from: layer(['feature']),
+              allow: { to: feature('{{ from.element.captured.feature }}') },
+            },
+            ...SHARED_BETWEEN_FEATURES.map(({ from, to }) => ({
+              from: feature(from),
+              allow: { to: feature(to) },
+            })),
+            {
+              from: layer(['shell']),
+              allow: { to: layer([...BELOW_FEATURES, 'feature', 'shell']) },
+            },
+            // The backend answers the app's operation documents and records, and nothing else.
+            { from: layer(['devserver']), allow: { to: layer(['devserver', 'api']) } },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Diagnostic lines go through the logger in src/platform, which masks tokens and is silent
     // in release builds and tests.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
-  },
-  {
-    files: ['**/*.{js,mjs,cjs}'],
-    languageOptions: {
-      globals: {
-        require: 'readonly',
-        module: 'writable',
-        process: 'readonly',
-        console: 'readonly',
-        __dirname: 'readonly',
-        global: 'writable',
-        fetch: 'readonly',
-        setTimeout: 'readonly',
-        clearTimeout: 'readonly',
-        URL: 'readonly',
-        Buffer: 'readonly',
-        performance: 'readonly',
-        Headers: 'readonly',
-        Request: 'readonly',
-        Response: 'readonly',
-        AbortController: 'readonly',
-        document: 'readonly',
-        window: 'readonly',
-      },
-    },
-    rules: {
-      '@typescript-eslint/no-require-imports': 'off',
-    },
   },
   prettier,
 );

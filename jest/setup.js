@@ -1,4 +1,3 @@
-/* global jest */
 // Runs after the preset's setup files: puts Node's fetch back (see environment.js).
 global.fetch = global.__nodeFetch;
 global.Headers = global.__nodeHeaders;
