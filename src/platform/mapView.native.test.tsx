@@ -6,7 +6,7 @@ import type { CameraPosition, MapViewHandle } from './mapViewTypes';
 // The device's map view over a stand-in of the kit binding: what our layer asks of the kit.
 const mockKit = {
   setCenter: jest.fn(),
-  getCameraPosition: jest.fn(),
+  getCameraPosition: jest.fn<void, [(position: object) => void]>(),
 };
 jest.mock('react-native-yamap', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -67,8 +67,7 @@ describe('the map view on a device', () => {
     const map = drawKitMap(onChange);
     const answer = jest.fn();
     map.getCameraPosition(answer);
-    const kitCallback = mockKit.getCameraPosition.mock.calls[0]?.[0] as (position: object) => void;
-    kitCallback(KIT_CAMERA);
+    mockKit.getCameraPosition.mock.calls[0]?.[0](KIT_CAMERA);
     expect(answer).toHaveBeenCalledWith(KIT_CAMERA);
     fireEvent(screen.getByTestId('kit-map'), 'cameraPositionChange', { nativeEvent: KIT_CAMERA });
     expect(onChange).toHaveBeenCalledWith(KIT_CAMERA);

@@ -157,12 +157,16 @@ export class SimulatedCamera implements MapViewHandle {
 // Drawn maps by test id ("map" for a map without one).
 export const simulatedMaps = new Map<string, SimulatedCamera>();
 
-// The browser tests read the cameras of the drawn maps from the page.
+declare global {
+  interface Window {
+    // Read by browser tests: the camera of each drawn map, by test id.
+    __mapCameras?: () => Record<string, CameraPosition>;
+  }
+}
+
 if (typeof window !== 'undefined') {
-  Object.defineProperty(globalThis, '__mapCameras', {
-    configurable: true,
-    value: () => Object.fromEntries([...simulatedMaps].map(([id, map]) => [id, map.camera])),
-  });
+  window.__mapCameras = () =>
+    Object.fromEntries([...simulatedMaps].map(([id, map]) => [id, map.camera]));
 }
 
 type MapFrame = { camera: CameraPosition; width: number; height: number };

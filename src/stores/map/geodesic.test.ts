@@ -1,7 +1,7 @@
 import { getCenterClustering } from './clustering';
 import type { Cluster, MapPoint } from './types';
 
-const mockCenter = jest.fn();
+const mockCenter = jest.fn<unknown, unknown[]>();
 jest.mock('geolib', () => {
   const actual = jest.requireActual<typeof import('geolib')>('geolib');
   return {
