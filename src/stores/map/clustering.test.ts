@@ -129,8 +129,8 @@ describe('groupMapPoints against the literal pass', () => {
       zoom: fc.integer({ min: 1, max: 16 }),
       marks: fc.array(
         fc.tuple(
-          // Due north or south is where the latitude band is tightest.
-          fc.oneof(fc.constantFrom(0, 180), fc.double({ min: 0, max: 360, noNaN: true })),
+          // Due north, south, east and west are where the index reaches least far.
+          fc.oneof(fc.constantFrom(0, 90, 180, 270), fc.double({ min: 0, max: 360, noNaN: true })),
           fc.double({ min: -0.03, max: 0.03, noNaN: true }),
           id,
         ),

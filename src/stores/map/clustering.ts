@@ -49,18 +49,19 @@ export function getClusterRadius(zoom: number): number {
   }
 }
 
-// Computed distances may come out a little short of the true ones; the latitude band is widened
-// by this much so that no point the distance test would accept falls outside it.
-const BAND_MARGIN_METRES = 10;
+// Computed distances may come out a little short of the true ones; the reach of the index is
+// widened by this much so that no point the distance test would accept falls outside it.
+const REACH_MARGIN_METRES = 10;
 
 // Greedy grouping in list order: each point not yet taken seeds a cluster of the points (of
 // other ids) within the radius of it, in list order, followed by the seed itself; a seed that
 // takes nothing stays a single point.
 //
-// A scan of every point for every seed is n x n distance tests. Instead the points are kept
-// sorted by latitude, and a seed tests only the points still present in its latitude band (no
-// point outside it can be within the radius); taken points are unlinked from the sorted order.
-// The answers are those of the full scan, point for point.
+// A scan of every point for every seed is n x n distance tests. Instead the points are put in
+// cells of a grid as tall as the radius reaches in latitude and as wide as it reaches in
+// longitude, and a seed tests only the points still present in its own and the eight
+// neighbouring cells: no point farther out can be within the radius. Taken points leave their
+// cells. The answers are those of the full scan, point for point.
 export function groupMapPoints(points: readonly MapPoint[], zoom: number): Grouping {
   const radius = getClusterRadius(zoom);
   // No distance is below a radius of 0: every point keeps its own pin.
@@ -72,48 +73,77 @@ export function groupMapPoints(points: readonly MapPoint[], zoom: number): Group
   const sines = new Float64Array(count);
   const cosines = new Float64Array(count);
   const ids: string[] = new Array<string>(count);
-  // Points on the sphere go in the band index. Others are tested against every seed: a latitude
-  // beyond the poles breaks the band's bound, and a coordinate that is not a finite number is
-  // within no radius of anything.
-  const banded: number[] = [];
+  // Points on the sphere go in the grid. Others are tested against every seed: a latitude beyond
+  // the poles breaks the grid's bounds, and a coordinate that is not a finite number is within no
+  // radius of anything.
+  const indexed: number[] = [];
   const outliers: number[] = [];
+  let minLat = Infinity;
+  let minLon = Infinity;
+  let maxLon = -Infinity;
+  let minCosine = Infinity;
   points.forEach(({ id, point: { lat, lon } }, index) => {
     ids[index] = id;
     lats[index] = lat;
     lons[index] = lon;
-    sines[index] = Math.sin(lat * DEG_TO_RAD);
-    cosines[index] = Math.cos(lat * DEG_TO_RAD);
+    const sine = Math.sin(lat * DEG_TO_RAD);
+    const cosine = Math.cos(lat * DEG_TO_RAD);
+    sines[index] = sine;
+    cosines[index] = cosine;
     if (!Number.isFinite(lat) || !Number.isFinite(lon)) return;
-    if (lat >= -90 && lat <= 90) banded.push(index);
-    else outliers.push(index);
-  });
-  banded.sort((a, b) => (lats[a] ?? 0) - (lats[b] ?? 0) || a - b);
-
-  const size = banded.length;
-  const order = Int32Array.from(banded);
-  const sortedLats = Float64Array.from(banded, index => lats[index] ?? 0);
-  const positionOf = new Int32Array(count).fill(-1);
-  order.forEach((index, position) => (positionOf[index] = position));
-  // nextPresent[p] leads to the first position at or after p still present (size for none).
-  const nextPresent = Int32Array.from({ length: size + 1 }, (_, position) => position);
-  const firstPresent = (from: number): number => {
-    let position = from;
-    let next = nextPresent[position] ?? size;
-    while (next !== position) {
-      const after = nextPresent[next] ?? size;
-      nextPresent[position] = after;
-      position = next;
-      next = after;
+    if (!(lat >= -90 && lat <= 90)) {
+      outliers.push(index);
+      return;
     }
-    return position;
+    indexed.push(index);
+    if (lat < minLat) minLat = lat;
+    if (lon < minLon) minLon = lon;
+    if (lon > maxLon) maxLon = lon;
+    if (cosine < minCosine) minCosine = cosine;
+  });
+
+  // Reach in latitude: no two points closer than the radius differ more in latitude.
+  const latReach = (radius + REACH_MARGIN_METRES) / METRES_PER_DEGREE_LATITUDE;
+  // Reach in longitude: from 1 - cos d >= cos(lat1) cos(lat2) (1 - cos dLon)
+  // >= cos(lat1) cos(lat2) 2 (dLon / pi)^2 and 1 - cos d <= d^2 / 2, a point within the reach has
+  // dLon^2 cos(lat1) cos(lat2) <= lonReachSquared, in degrees.
+  const lonReachSquared = (90 * latReach * DEG_TO_RAD) ** 2;
+  const lonReach = minCosine > 0 ? Math.sqrt(lonReachSquared) / minCosine : Infinity;
+  // Columns only where longitude differences are the true gaps (less than half a turn) and the
+  // reach is finite; else the grid is one column of latitude rows.
+  const columns = Number.isFinite(lonReach) && maxLon - minLon < 180;
+  const columnCount = columns ? Math.floor((maxLon - minLon) / lonReach) + 3 : 1;
+  const rowOf = new Int32Array(count);
+  const columnOf = new Int32Array(count);
+  const cells = new Map<number, number[]>();
+  // Where each indexed point sits in its cell's list, so that it can leave in one step.
+  const slotOf = new Int32Array(count).fill(-1);
+  for (const index of indexed) {
+    const row = Math.floor(((lats[index] ?? 0) - minLat) / latReach);
+    const column = columns ? Math.floor(((lons[index] ?? 0) - minLon) / lonReach) : 0;
+    rowOf[index] = row;
+    columnOf[index] = column;
+    const key = row * columnCount + column;
+    let cell = cells.get(key);
+    if (!cell) {
+      cell = [];
+      cells.set(key, cell);
+    }
+    slotOf[index] = cell.length;
+    cell.push(index);
+  }
+  const leaveCell = (index: number) => {
+    const cell = cells.get((rowOf[index] ?? 0) * columnCount + (columnOf[index] ?? 0));
+    const slot = slotOf[index] ?? -1;
+    if (!cell || slot === -1) return;
+    const last = cell.pop();
+    if (last !== undefined && last !== index) {
+      cell[slot] = last;
+      slotOf[last] = slot;
+    }
+    slotOf[index] = -1;
   };
   const taken = new Uint8Array(count);
-  const band = (radius + BAND_MARGIN_METRES) / METRES_PER_DEGREE_LATITUDE;
-  // Longitude gap beyond which two points are farther apart than the band's reach: from
-  // 1 - cos d >= cos(lat1) cos(lat2) (1 - cos dLon) >= cos(lat1) cos(lat2) 2 (dLon / pi)^2 and
-  // 1 - cos d <= d^2 / 2, a point within the reach has dLon^2 cos(lat1) cos(lat2) <= (90 band)^2
-  // in degrees. It spares most points of the band their trigonometry.
-  const lonReachSquared = (90 * band * DEG_TO_RAD) ** 2;
 
   const grouping: Grouping = [];
   const candidates: number[] = [];
@@ -126,23 +156,20 @@ export function groupMapPoints(points: readonly MapPoint[], zoom: number): Group
     const seedSine = sines[seed] ?? 0;
     const seedCosine = cosines[seed] ?? 0;
     const seedLon = lons[seed] ?? 0;
-    // The points that may lie within the radius: those of the band still present (all of them
-    // for a seed beyond the poles), and the outliers not yet taken.
+    // The points that may lie within the radius: those still in the neighbouring cells (in every
+    // cell for a seed beyond the poles), and the outliers not yet taken.
     candidates.length = 0;
-    const seedLat = lats[seed] ?? 0;
-    if (positionOf[seed] !== -1) {
-      const end = upperBound(sortedLats, seedLat + band);
-      for (
-        let position = firstPresent(lowerBound(sortedLats, seedLat - band));
-        position < end;
-        position = firstPresent(position + 1)
-      ) {
-        candidates.push(order[position] ?? 0);
+    if (slotOf[seed] !== -1) {
+      const row = rowOf[seed] ?? 0;
+      const column = columnOf[seed] ?? 0;
+      for (let r = row - 1; r <= row + 1; r += 1) {
+        for (let c = columns ? column - 1 : 0; c <= (columns ? column + 1 : 0); c += 1) {
+          const cell = cells.get(r * columnCount + c);
+          if (cell) for (const other of cell) candidates.push(other);
+        }
       }
-    } else if (Number.isFinite(seedLat) && Number.isFinite(seedLon)) {
-      for (let position = firstPresent(0); position < size; position = firstPresent(position + 1)) {
-        candidates.push(order[position] ?? 0);
-      }
+    } else if (Number.isFinite(lats[seed]) && Number.isFinite(seedLon)) {
+      for (const cell of cells.values()) for (const other of cell) candidates.push(other);
     }
     for (const other of outliers) if (!taken[other]) candidates.push(other);
 
@@ -175,8 +202,7 @@ export function groupMapPoints(points: readonly MapPoint[], zoom: number): Group
     const memberPoints: MapPoint[] = [];
     for (const member of members) {
       taken[member] = 1;
-      const position = positionOf[member] ?? -1;
-      if (position !== -1) nextPresent[position] = position + 1;
+      leaveCell(member);
       const memberPoint = points[member];
       if (memberPoint) memberPoints.push(memberPoint);
     }
@@ -184,30 +210,6 @@ export function groupMapPoints(points: readonly MapPoint[], zoom: number): Group
     grouping.push(first ? [first, ...rest, seedPoint] : seedPoint);
   }
   return grouping;
-}
-
-// First position whose value is >= target.
-function lowerBound(values: Float64Array, target: number): number {
-  let low = 0;
-  let high = values.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if ((values[middle] ?? 0) < target) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
-
-// First position whose value is > target.
-function upperBound(values: Float64Array, target: number): number {
-  let low = 0;
-  let high = values.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if ((values[middle] ?? 0) <= target) low = middle + 1;
-    else high = middle;
-  }
-  return low;
 }
 
 const entrySize = (entry: GroupingEntry): number => (Array.isArray(entry) ? entry.length : 1);
