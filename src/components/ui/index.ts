@@ -76,3 +76,5 @@ export { useKeyboard } from './KeyboardButtons/useKeyboard';
 export type { KeyboardState } from './KeyboardButtons/useKeyboard';
 export { OneButtonOverKeyboard } from './OneButtonOverKeyboard/OneButtonOverKeyboard';
 export type { OneButtonOverKeyboardProps } from './OneButtonOverKeyboard/OneButtonOverKeyboard';
+export { RemoteIcon } from './RemoteIcon/RemoteIcon';
+export type { RemoteIconProps } from './RemoteIcon/RemoteIcon';

@@ -1,4 +1,5 @@
 import type { Maybe, Metro, Playground, PlaygroundReview, WorkTime } from '../../api/types';
+import { Colors } from '../../theme/colors';
 import { getTimeFromSeconds } from '../schedule/time';
 
 /**
@@ -139,6 +140,14 @@ export function reviewScores(
 /** "от 1500 ₽" pieces, or nothing when the price is missing or 0. */
 export function hasPrice(price: Maybe<number> | undefined): price is number {
   return typeof price === 'number' && Number.isFinite(price) && price !== 0;
+}
+
+// Colours as the backend may write them; anything else gets the brand colour.
+const COLOUR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\)|[a-z]+)$/i;
+
+/** The fill of a reviewer's avatar: the server's colour when it is one. */
+export function avatarFill(color: Maybe<string> | undefined): string {
+  return typeof color === 'string' && COLOUR.test(color.trim()) ? color.trim() : Colors.brand;
 }
 
 export type HeaderLook = 'discs' | 'bare' | 'solid';
