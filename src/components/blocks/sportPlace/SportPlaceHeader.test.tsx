@@ -5,6 +5,7 @@ import {
   type ShareSheetStandIn,
 } from '../../../platform/shareSheetStandIn';
 import { MessageStore, MessageType } from '../../../stores/MessageStore';
+import { captureLogLines } from '../../../testing/logLines';
 import {
   fakeNavigation,
   WithNavigation,
@@ -119,18 +120,16 @@ describe('SportPlaceHeader buttons', () => {
   });
 
   it('without a link opens no sheet and writes the diagnostic line', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = captureLogLines();
     try {
       renderHeader({ shareLink: '' });
       fireEvent.press(screen.getByLabelText('Поделиться'));
       expect(sheet.messages).toEqual([]);
-      expect(error).toHaveBeenCalledWith(
-        expect.any(String),
-        'Error in handleSharePress',
-        'SportPlaceHeader has no shareLink',
-      );
+      expect(log.lines('error')).toEqual([
+        expect.stringMatching(/^\S+ Error in handleSharePress SportPlaceHeader has no shareLink$/),
+      ]);
     } finally {
-      error.mockRestore();
+      log.stop();
     }
   });
 });

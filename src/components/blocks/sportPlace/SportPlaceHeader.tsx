@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
+import { logger } from '../../../platform/logger';
 import { ShareSheet } from '../../../platform/shareSheet';
 import { MessageStore, MessageType } from '../../../stores/MessageStore';
 import { headerLook } from '../../../stores/sportPlace/venueText';
@@ -40,11 +41,7 @@ function handleSharePress(shareLink: string | null | undefined) {
     void share(shareLink);
     return;
   }
-  console.error(
-    new Date().toISOString(),
-    'Error in handleSharePress',
-    'SportPlaceHeader has no shareLink',
-  );
+  logger.error('Error in handleSharePress', 'SportPlaceHeader has no shareLink');
 }
 
 function Disc({ show, children, style }: { show: boolean; children: ReactNode; style?: object }) {
