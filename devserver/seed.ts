@@ -578,6 +578,7 @@ export const VENUE_ROLES = {
   noSchedule: 12,
   archived: 13,
   brokenSchedule: 14,
+  manyReviews: 8,
 };
 
 export const SEED_USERS = [
@@ -783,6 +784,7 @@ export function buildVenues(districts: District[], metros: Metro[]): Venue[] {
     if (venue.id === VENUE_ROLES.noSchedule) venue.schedule = null;
     if (venue.id === VENUE_ROLES.archived) venue.isArchived = true;
     if (venue.id === VENUE_ROLES.brokenSchedule && venue.schedule) venue.schedule.broken = true;
+    if (venue.id === VENUE_ROLES.manyReviews) venue.description += LONG_DESCRIPTION_TAIL;
     return venue;
   });
 }
@@ -810,6 +812,18 @@ const COMMENTS = [
   'Администратор помог с инвентарём, спасибо!',
   'Покрытие местами стёрлось, но играть можно.',
 ];
+
+// Venue 8's card: a description longer than five lines and 21 reviews, one of them long.
+const LONG_DESCRIPTION_TAIL =
+  ' Зал с профессиональным покрытием и трибунами на сто мест, раздевалки с душевыми и ' +
+  'шкафчиками, прокат мячей и манишек. Вечером поле освещают прожекторы, зимой зал ' +
+  'отапливается. Рядом бесплатная парковка, до метро пять минут пешком. Для команд, которые ' +
+  'играют регулярно, администратор держит одно и то же время каждую неделю.';
+const MANY_REVIEWS = 21;
+const LONG_COMMENT =
+  'Играем здесь уже полгода по вторникам и четвергам. Покрытие ровное, мячи выдают бесплатно, ' +
+  'в раздевалках чисто и всегда есть горячая вода. Администратор помогает собрать команду, ' +
+  'если кто-то не пришёл. Единственное: вечером на парковке тесно, лучше приезжать заранее.';
 
 export function buildReviews(
   venues: Venue[],
@@ -844,6 +858,24 @@ export function buildReviews(
             : null,
       });
     }
+  }
+  const extra = prng(4411);
+  const seeded = out.filter(r => r.venueId === VENUE_ROLES.manyReviews).length;
+  for (let i = 0; seeded + i < MANY_REVIEWS; i += 1) {
+    const score = () => Math.max(1, Math.min(5, Math.round(3.4 + extra() * 2)));
+    out.push({
+      id: out.length + 1,
+      venueId: VENUE_ROLES.manyReviews,
+      userId: null,
+      authorName: pick(extra, REVIEW_AUTHORS),
+      avatarColor: pick(extra, AVATAR_COLORS),
+      date: addDays(today, -(1 + i * 4)),
+      comment: i === 0 ? LONG_COMMENT : pick(extra, COMMENTS),
+      infrastructure: score(),
+      staff: score(),
+      floor: score(),
+      response: null,
+    });
   }
   return out;
 }

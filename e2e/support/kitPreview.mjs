@@ -12,7 +12,8 @@ import { startSession } from './browser.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** @param {string} name names the build's own Metro cache and output folder */
-export async function startKitPreviewSession(name) {
+// `preview` picks the preview: "1" the UI kit, "venue" the venue card's blocks.
+export async function startKitPreviewSession(name, preview = '1') {
   const distDir = fs.mkdtempSync(path.join(os.tmpdir(), `${name}-`));
   const cacheDir = path.join(root, 'node_modules', '.cache', name);
   fs.mkdirSync(cacheDir, { recursive: true });
@@ -26,7 +27,7 @@ export async function startKitPreviewSession(name) {
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_KIT_PREVIEW: '1',
+        EXPO_PUBLIC_KIT_PREVIEW: preview,
         TMPDIR: cacheDir,
       },
       maxBuffer: 64 * 1024 * 1024,

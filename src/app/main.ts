@@ -21,6 +21,12 @@ if (process.env.EXPO_PUBLIC_KIT_PREVIEW === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./kitPreview/KitPreview') as typeof import('./kitPreview/KitPreview');
   AppRegistry.registerComponent(appName.name, () => KitPreview);
+} else if (process.env.EXPO_PUBLIC_KIT_PREVIEW === 'venue') {
+  // The venue card's blocks for one venue of the local backend ("?venue=N").
+  const { VenueBlocksPreview } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./kitPreview/VenueBlocksPreview') as typeof import('./kitPreview/VenueBlocksPreview');
+  AppRegistry.registerComponent(appName.name, () => VenueBlocksPreview);
 } else {
   AppRegistry.registerComponent(appName.name, () => RootComponent);
 }
