@@ -1,10 +1,10 @@
-// The web sides of the clipboard, share sheet and line count, run here through their own files
-// (tests otherwise load the phone's).
+// The web sides of the clipboard, share sheet and line count.
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { setClipboardServiceForTests } from './clipboard';
-import { DeviceClipboard } from './clipboardService.web';
 import { createClipboardStandIn } from './clipboardStandIn';
+
+import { DeviceClipboard } from './clipboardService.web';
 import { DeviceShareSheet } from './shareSheetService.web';
 import { useLaidOutLines } from './textLines.web';
 
