@@ -3,6 +3,7 @@
 // the clipboard and the share button hand to the browser.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { boxOf } from './support/browser.mjs';
 import { startKitPreviewSession } from './support/kitPreview.mjs';
 
 // Venue 8 carries 21 reviews, a long description and a long review.
@@ -10,6 +11,7 @@ const VENUE = 8;
 const RUSSIAN_DATE =
   /^\d{2} (янв\.|февр\.|мар\.|апр\.|мая|июн\.|июл\.|авг\.|сент\.|окт\.|нояб\.|дек\.) \d{4}$/;
 
+/** @type {import('./support/browser.mjs').Session} */
 let session;
 
 before(async () => {
@@ -20,6 +22,7 @@ after(async () => {
   await session?.close();
 });
 
+/** @type {import('playwright-core').Page} */
 let page;
 beforeEach(async () => {
   page = await session.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -40,7 +43,9 @@ describe('a seeded venue', () => {
     );
     assert.ok(await page.getByText('1 / ', { exact: false }).first().isVisible());
     const hours = await page.getByText(/^(Круглосуточно|. \d\d:\d\d до \d\d:\d\d)$/).textContent();
-    if (hours !== 'Круглосуточно') assert.equal(hours.charCodeAt(0), 0x43, `Latin C in "${hours}"`);
+    if (hours !== 'Круглосуточно') {
+      assert.equal(hours?.charCodeAt(0), 0x43, `Latin C in "${hours}"`);
+    }
     assert.ok(await page.getByText('Контакты').isVisible());
   });
 
@@ -51,7 +56,7 @@ describe('a seeded venue', () => {
       const lines = (await cards.nth(i).innerText()).split('\n');
       assert.ok(
         lines.some(line => RUSSIAN_DATE.test(line.trim())),
-        `a date in ${lines}`,
+        `a date in ${lines.join(' | ')}`,
       );
     }
     const button = page.getByText('ПОКАЗАТЬ 21 ОТЗЫВОВ');
@@ -63,16 +68,16 @@ describe('a seeded venue', () => {
     const more = page.getByText('Еще', { exact: true });
     await more.waitFor();
     const description = page.getByTestId('sport-place-description');
-    const clamped = (await description.boundingBox()).height;
+    const clamped = (await boxOf(description)).height;
     await more.click();
     await more.waitFor({ state: 'detached' });
-    assert.ok((await description.boundingBox()).height > clamped, 'the whole text shows');
+    assert.ok((await boxOf(description)).height > clamped, 'the whole text shows');
 
     // Only the one long review fills its four lines.
     const reviewMore = page.getByText('Ещё', { exact: true });
     assert.equal(await reviewMore.count(), 1);
     await reviewMore.click();
-    assert.match(await page.getByTestId('pressed').textContent(), /^review /);
+    assert.match((await page.getByTestId('pressed').textContent()) ?? '', /^review /);
   });
 
   test('copying the address shows the banner and fills the clipboard', async () => {
@@ -90,7 +95,7 @@ describe('a seeded venue', () => {
     await page.getByLabel('Позвонить').click();
     const dialled = (await platformCalls()).filter(call => call.service === 'links');
     assert.equal(dialled.length, 1);
-    assert.match(dialled[0].args[0], /^tel:\+7900\d{7}$/);
+    assert.match(String(dialled[0]?.args[0]), /^tel:\+7900\d{7}$/);
   });
 
   test('share without a browser sheet copies the link and says so', async () => {
