@@ -169,7 +169,7 @@ async function openPage(session, answers) {
 const countIn = (page, scope) =>
   page.evaluate(
     ([list, cards]) =>
-      document.querySelector(`[data-testid="${list}"]`)?.querySelectorAll(cards).length ?? 0,
+      document.querySelector(`[data-testid="${list}"]`)?.querySelectorAll(cards ?? '').length ?? 0,
     [scope, CARDS],
   );
 

@@ -4,6 +4,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, Kind, type OperationDefinitionNode, print } from 'graphql';
 import { OPERATION_DOCUMENTS } from '../src/api/documents';
 import { freeRun, startTestBackend, type TestBackend } from './testing';
+import { defined } from '../src/testing/nth';
 
 type Who = 'nobody' | 'ivan' | 'maria' | 'owner' | 'blocked';
 type Vars = Record<string, unknown> | ((b: TestBackend) => Record<string, unknown>);
@@ -203,7 +204,7 @@ it('has a row for every document the app sends', () => {
 });
 
 it.each(rows)('%s answers as the app expects', async (name, vars, who, expected) => {
-  const document = OPERATION_DOCUMENTS[name];
+  const document = defined(OPERATION_DOCUMENTS[name], name);
   const operation = operationOf(document);
   const emails: Record<Exclude<Who, 'nobody'>, string> = {
     ivan: 'ivan@example.com',

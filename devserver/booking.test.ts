@@ -1,4 +1,5 @@
 import { freeRun, startTestBackend, type TestBackend } from './testing';
+import { nth } from '../src/testing/nth';
 
 // Venue 2 (Moscow) is a hall: half-hour steps, one hour at least, 300 ₽ surcharge for runs of an
 // hour or less, 1800 ₽ an hour on weekdays before 18:00 and 2600 ₽ after.
@@ -84,7 +85,7 @@ describe('prices come from the backend’s own schedule', () => {
     const config = await backend.field<{ factors: { options: { id: number }[] }[] }>(
       `query { getPlaygroundScheduleConfig(pid: ${HALL}) { ... on PlaygroundScheduleConfig { factors { options { id } } } } }`,
     );
-    const withChanging = config.factors[0].options[1].id; // "С раздевалкой", +300 an hour
+    const withChanging = nth(nth(config.factors, 0).options, 1).id; // "С раздевалкой", +300 an hour
     const day = (part: string, factorsOptions: number[]) =>
       backend.field<{ prices: { priceAmount: number }[] }>(SCHEDULE_DAY, {
         pid: HALL,
@@ -106,7 +107,7 @@ describe('prices come from the backend’s own schedule', () => {
       { pid: HALL, times: [run], part: 'FULL' },
       token,
     );
-    expect(form.times[0].price).toBe(2700);
+    expect(form.times[0]?.price).toBe(2700);
   });
 });
 
@@ -140,7 +141,7 @@ describe('booking', () => {
       other,
     );
     expect(again.__typename).toBe('PlaygroundBookedTimeErrorList');
-    expect(again.items[0].busyTimes).toEqual([run]);
+    expect(again.items[0]?.busyTimes).toEqual([run]);
 
     const cancel = await backend.field<{ __typename: string }>(
       `mutation ($orderId: Int!) { cancelPlaygroundOrder(orderId: $orderId) { __typename } }`,
@@ -189,7 +190,7 @@ describe('booking', () => {
       },
     );
     expect(basket.__typename).toBe('PlaygroundBookedTimeErrorList');
-    expect(basket.items[0].busyTimes[0].price).toBeGreaterThan(0);
+    expect(basket.items[0]?.busyTimes[0]?.price).toBeGreaterThan(0);
   });
 });
 
@@ -286,7 +287,7 @@ describe('online payment', () => {
       token,
     );
     const series = current.items.find(o => o.onlinePaymentOptions.length > 1)!;
-    const [next, ...months] = series.onlinePaymentOptions;
+    const [next = nth(series.onlinePaymentOptions, 0), ...months] = series.onlinePaymentOptions;
     expect(next.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(months.every(m => /^\d{4}-\d{2}$/.test(m.date))).toBe(true);
 
@@ -297,6 +298,6 @@ describe('online payment', () => {
       token,
     );
     expect(order.status).toBe('STATUS_CONFIRMED');
-    expect(order.onlinePaymentOptions[0].date).not.toBe(next.date);
+    expect(order.onlinePaymentOptions[0]?.date).not.toBe(next.date);
   });
 });

@@ -17,10 +17,11 @@ class Canvas {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     const i = (y * this.width + x) * 4;
     const a = alpha / 255;
-    this.data[i] = Math.round(r * a + this.data[i] * (1 - a));
-    this.data[i + 1] = Math.round(g * a + this.data[i + 1] * (1 - a));
-    this.data[i + 2] = Math.round(b * a + this.data[i + 2] * (1 - a));
-    this.data[i + 3] = Math.max(this.data[i + 3], alpha);
+    const under = (offset: number) => this.data[i + offset] ?? 0;
+    this.data[i] = Math.round(r * a + under(0) * (1 - a));
+    this.data[i + 1] = Math.round(g * a + under(1) * (1 - a));
+    this.data[i + 2] = Math.round(b * a + under(2) * (1 - a));
+    this.data[i + 3] = Math.max(under(3), alpha);
   }
 
   rect(x0: number, y0: number, w: number, h: number, color: Rgb, alpha = 255) {
@@ -34,7 +35,7 @@ class Canvas {
   verticalGradient(top: Rgb, bottom: Rgb, y0 = 0, h = this.height) {
     for (let y = y0; y < y0 + h; y += 1) {
       const t = (y - y0) / Math.max(1, h - 1);
-      const color = top.map((c, i) => Math.round(c + (bottom[i] - c) * t)) as Rgb;
+      const color = top.map((c, i) => Math.round(c + ((bottom[i] ?? c) - c) * t)) as Rgb;
       this.rect(0, y, this.width, 1, color);
     }
   }
@@ -64,7 +65,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Buffer): number {
   let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 

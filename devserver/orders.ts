@@ -4,6 +4,7 @@ import crypto from 'node:crypto';
 import type { Order, Payment } from './model';
 import type { State } from './state';
 import { HOUR, instantOf } from './time';
+import { firstOf } from './present';
 
 /** An online order not paid within this time is cancelled and its hours freed. */
 export const PAYMENT_WINDOW_MS = 30 * 60 * 1000;
@@ -14,7 +15,7 @@ export const CANCEL_NOTICE_MS = 3 * HOUR * 1000;
 export const PLAYER_LIST_NOTICE_MS = 2 * HOUR * 1000;
 
 export function firstStart(state: State, order: Order): number {
-  const first = order.times[0];
+  const first = firstOf(order.times, 'time of an order');
   return instantOf(state.clock, first.date, first.timeStart);
 }
 
@@ -116,7 +117,8 @@ export function paymentOptions(state: State, order: Order): PaymentOption[] {
     const payment = paymentFor(state, order, period, dates);
     return { date: period, amount: payment.amount, url: paymentUrl(state, payment) };
   };
-  const options = [option(unpaid[0], [unpaid[0]])];
+  const earliest = firstOf(unpaid, 'unpaid date');
+  const options = [option(earliest, [earliest])];
   const months = [...new Set(unpaid.map(d => d.slice(0, 7)))];
   if (months.length > 1) {
     for (const month of months) {

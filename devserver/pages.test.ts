@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startTestBackend, type TestBackend } from './testing';
+import { nth } from '../src/testing/nth';
 
 let backend: TestBackend;
 let dist: string;
@@ -24,7 +25,7 @@ it('draws the photos it lists as PNG on its own origin', async () => {
   }>(
     'query { getPlayground(id: 1) { ... on Playground { photos(offset: 0) { imageURL } sports { imageURL } } } }',
   );
-  for (const url of [venue.photos[0].imageURL, venue.sports[0].imageURL]) {
+  for (const url of [nth(venue.photos, 0).imageURL, nth(venue.sports, 0).imageURL]) {
     expect(url.startsWith(`${backend.server.url}/media/`)).toBe(true);
     const image = await fetch(url);
     expect(image.headers.get('content-type')).toBe('image/png');

@@ -3,6 +3,7 @@
 import type { BookedRange, Part, ScheduleSetup, Venue } from './model';
 import type { State } from './state';
 import { daysBetween, HOUR, instantOf, isValidDate, localDate, weekdayIndex } from './time';
+import { firstOf } from './present';
 
 /** How far ahead a schedule is published. */
 export const HORIZON_DAYS = 92;
@@ -41,6 +42,11 @@ export type Day = { date: string; prices: DayPrice[] | null; times: DaySlot[] };
 export type Choice = { part: Part; optionIds: number[] };
 
 export type ChoiceProblem = { kind: 'part'; message: string } | { kind: 'factor'; message: string };
+
+/** The first option of every price factor: what a booking without a choice of its own takes. */
+export function defaultOptionIds(setup: ScheduleSetup): number[] {
+  return setup.factors.map(f => firstOf(f.options, `option of «${f.name}»`).id);
+}
 
 export function checkChoice(setup: ScheduleSetup, choice: Choice): ChoiceProblem | null {
   if (!setup.parts.includes(choice.part)) {

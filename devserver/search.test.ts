@@ -100,7 +100,7 @@ it.each([
   ['a date that does not exist', { region: 1, dateStart: '2030-02-30' }, /dateStart/],
 ])('refuses %s', async (_case, where, message) => {
   const answer = await backend.gql(LIST, { where });
-  expect(answer.errors?.[0].message).toMatch(message);
+  expect(answer.errors?.[0]?.message).toMatch(message);
 });
 
 it('records the where it received for the backend-side checks of browser tests', async () => {

@@ -1,11 +1,12 @@
 // Venue search: the filter data of a city and the venue list's `where`.
 import { GraphQLError } from 'graphql';
 import type { Venue } from './model';
-import { isPublished, minPrice, scheduleDay } from './schedule';
+import { defaultOptionIds, isPublished, minPrice, scheduleDay } from './schedule';
 import { COVERS, distanceKm, INFRASTRUCTURES, INVENTORIES, SPORTS } from './seed';
 import type { State } from './state';
 import { addDays, daysBetween, isValidDate, localDate, weekdayIndex, WEEKDAY_KEYS } from './time';
 import { coverView, infrastructureView, regionView, sportView } from './views';
+import { firstOf } from './present';
 
 /** A position this close to a city's centre counts as that city. */
 const CITY_RADIUS_KM = 80;
@@ -153,7 +154,7 @@ function hasFreeTime(
   const setup = venue.schedule;
   if (!setup || setup.broken || !venue.isActive) return false;
   const length = need ?? Math.max(setup.minInterval, setup.stepInterval);
-  const choice = { part: setup.parts[0], optionIds: setup.factors.map(f => f.options[0].id) };
+  const choice = { part: firstOf(setup.parts, 'part'), optionIds: defaultOptionIds(setup) };
   for (const date of dates) {
     let run = 0;
     let end = -1;

@@ -14,6 +14,7 @@ import type {
   ScheduleSetup,
   Venue,
 } from './model';
+import { present } from './present';
 
 export function prng(seed: number): () => number {
   let a = seed >>> 0;
@@ -636,7 +637,7 @@ export function seedPasswordHashes(): string[] {
 export function buildDistricts(): District[] {
   const out: District[] = [];
   for (const region of REGIONS) {
-    for (const name of DISTRICT_NAMES[region.id]) {
+    for (const name of DISTRICT_NAMES[region.id] ?? []) {
       out.push({ id: out.length + 1, regionId: region.id, name });
     }
   }
@@ -646,7 +647,7 @@ export function buildDistricts(): District[] {
 export function buildMetros(): Metro[] {
   const out: Metro[] = [];
   for (const region of REGIONS) {
-    for (const [name, latitude, longitude] of METRO_POINTS[region.id]) {
+    for (const [name, latitude, longitude] of METRO_POINTS[region.id] ?? []) {
       out.push({ id: out.length + 1, regionId: region.id, name, latitude, longitude });
     }
   }
@@ -664,7 +665,7 @@ export function distanceKm(a: { latitude: number; longitude: number }, b: typeof
 }
 
 function pick<T>(rand: () => number, list: T[]): T {
-  return list[Math.floor(rand() * list.length)];
+  return present(list[Math.floor(rand() * list.length)], 'an entry to pick');
 }
 
 export function buildVenues(districts: District[], metros: Metro[]): Venue[] {
@@ -672,7 +673,7 @@ export function buildVenues(districts: District[], metros: Metro[]): Venue[] {
   let factorOptionId = 100;
   return LAYOUT.map(([regionId, kindName], index) => {
     const id = index + 1;
-    const kind = KINDS[kindName];
+    const kind = present(KINDS[kindName], `venue kind ${kindName}`);
     const region = REGIONS.find(r => r.id === regionId)!;
     const regionDistricts = districts.filter(d => d.regionId === regionId);
     const regionMetros = metros.filter(m => m.regionId === regionId);
@@ -696,7 +697,7 @@ export function buildVenues(districts: District[], metros: Metro[]): Venue[] {
     const inventories = kind.inventories
       .filter((_, i) => i === 0 || rand() < 0.6)
       .map(invId => ({ id: invId, price: 100 + Math.round(rand() * 8) * 50 }));
-    const contactName = CONTACT_NAMES[index % CONTACT_NAMES.length];
+    const contactName = present(CONTACT_NAMES[index % CONTACT_NAMES.length], 'contact name');
     const phoneTail = String(1000000 + Math.floor(rand() * 8999999));
     const setup = kind.schedule;
     const priceScale = regionId === 1 ? 1 : regionId === 2 ? 0.9 : 0.75;

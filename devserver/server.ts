@@ -22,7 +22,7 @@ import {
   sitePage,
   venuePage,
 } from './pages';
-import { scheduleDay } from './schedule';
+import { defaultOptionIds, scheduleDay } from './schedule';
 import type { SmsSettings } from './sms';
 import { createState, type State } from './state';
 import type { Clock } from './time';
@@ -278,7 +278,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     const match = pathname.match(/^\/payment\/([0-9a-f]{32})(?:\/(pay|decline))?$/);
     if (!match) return false;
-    const payment = state.payments.get(match[1]);
+    const payment = state.payments.get(match[1] ?? '');
     const order = payment ? state.orders.get(payment.orderId) : undefined;
     if (!payment || !order) {
       html(res, paymentMissingPage(), 404);
@@ -307,14 +307,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   function handleDocuments(pathname: string, res: http.ServerResponse): boolean {
     let match = pathname.match(/^\/documents\/players\/([0-9a-f]{24})$/);
     if (match) {
-      const order = state.orders.get(state.documents.get(match[1]) ?? -1);
+      const order = state.orders.get(state.documents.get(match[1] ?? '') ?? -1);
       if (!order || !order.playerList.list) return false;
       html(res, playerListDocument(order, state.venues.get(order.venueId)!));
       return true;
     }
     match = pathname.match(/^\/receipts\/([0-9a-f]{32})$/);
     if (match) {
-      const payment = state.payments.get(match[1]);
+      const payment = state.payments.get(match[1] ?? '');
       const order = payment && state.orders.get(payment.orderId);
       if (!payment || !order || payment.status !== 'paid') return false;
       html(res, receiptPage(payment, order, state.venues.get(order.venueId)!));
@@ -446,7 +446,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     freeSlots: (pid, date, part = 'FULL') => {
       const venue = state.venues.get(pid);
       if (!venue?.schedule) return [];
-      const optionIds = venue.schedule.factors.map(f => f.options[0].id);
+      const optionIds = defaultOptionIds(venue.schedule);
       return scheduleDay(state, venue, date, { part: part as 'FULL', optionIds })
         .times.filter(t => !t.isBusy)
         .map(({ timeStart, timeFinish }) => ({ timeStart, timeFinish }));

@@ -12,7 +12,7 @@ import type {
   User,
   Venue,
 } from './model';
-import { priceTimes } from './schedule';
+import { defaultOptionIds, priceTimes } from './schedule';
 import {
   buildDistricts,
   buildMetros,
@@ -26,6 +26,7 @@ import {
 import type { SmsSettings } from './sms';
 import { SmsCenter } from './sms';
 import { addDays, type Clock, HOUR, instantOf, localDate } from './time';
+import { firstOf, present } from './present';
 
 export type State = {
   clock: Clock;
@@ -81,7 +82,7 @@ export function createState(options: StateOptions): State {
       email: seed.email,
       phone: seed.phone,
       isPhoneVerified: seed.isPhoneVerified,
-      passwordHash: hashes[i],
+      passwordHash: present(hashes[i], `password hash of seed user ${seed.id}`),
       favourites: [...seed.favourites],
       notifications: defaultNotifications(),
       devices: [],
@@ -192,7 +193,7 @@ function seedOrders(state: State) {
   for (const seed of SEED_ORDERS) {
     const venue = state.venues.get(seed.venueId)!;
     const setup = venue.schedule!;
-    const sportId = venue.sportIds[0];
+    const sportId = firstOf(venue.sportIds, 'sport of a seed venue');
     const times = seed.days.map(offset => ({
       date: addDays(today, offset),
       timeStart: seed.start * HOUR,
@@ -202,17 +203,18 @@ function seedOrders(state: State) {
     const pricedAt = { ...state, clock: { ...state.clock, now: () => now - 30 * 86400000 } };
     const priced = priceTimes(pricedAt, { ...venue, schedule: { ...setup, busyRate: 0 } }, times, {
       part: seed.part ?? 'FULL',
-      optionIds: setup.factors.map(f => f.options[0].id),
+      optionIds: defaultOptionIds(setup),
     });
     if (priced.kind !== 'ok') throw new Error(`seed order at venue ${venue.id}: ${priced.kind}`);
     const id = newOrderId(state);
-    const firstStart = instantOf(state.clock, times[0].date, times[0].timeStart);
+    const first = firstOf(times, 'time of a seed order');
+    const firstStart = instantOf(state.clock, first.date, first.timeStart);
     const order: Order = {
       id,
       userId: 1,
       venueId: venue.id,
       part: seed.part ?? 'FULL',
-      factorOptionIds: setup.factors.map(f => f.options[0].id),
+      factorOptionIds: defaultOptionIds(setup),
       sport: { id: sportId, name: SPORTS.find(s => s.id === sportId)!.name },
       payType: seed.payType,
       times: priced.ranges,
@@ -245,7 +247,7 @@ function seedOrders(state: State) {
         userId: 1,
         authorName: 'Иван П.',
         avatarColor: '#1E337D',
-        date: addDays(times[0].date, 1),
+        date: addDays(first.date, 1),
         comment: seed.review.comment,
         infrastructure,
         staff,

@@ -72,8 +72,11 @@ export function freeRun(
     .filter(slot => slot.timeStart >= within[0] && slot.timeFinish <= within[1]);
   for (let i = 0; i + steps <= free.length; i += 1) {
     const run = free.slice(i, i + steps);
-    if (run.every((slot, k) => k === 0 || run[k - 1].timeFinish === slot.timeStart)) {
-      return { date, timeStart: run[0].timeStart, timeFinish: run[steps - 1].timeFinish };
+    const first = run[0];
+    const last = run[steps - 1];
+    if (!first || !last) break;
+    if (run.every((slot, k) => k === 0 || run[k - 1]?.timeFinish === slot.timeStart)) {
+      return { date, timeStart: first.timeStart, timeFinish: last.timeFinish };
     }
   }
   throw new Error(`no free run of ${steps} steps at venue ${pid} on ${date}`);

@@ -18,7 +18,7 @@ export function isValidDate(text: unknown): text is string {
   if (typeof text !== 'string') return false;
   const match = DATE_RE.exec(text);
   if (!match) return false;
-  const [, y, m, d] = match.map(Number);
+  const [y = NaN, m = NaN, d = NaN] = match.slice(1).map(Number);
   const probe = new Date(Date.UTC(y, m - 1, d));
   return probe.getUTCFullYear() === y && probe.getUTCMonth() === m - 1 && probe.getUTCDate() === d;
 }
@@ -33,7 +33,7 @@ export function localSeconds(clock: Clock, ms = clock.now()): number {
 }
 
 export function addDays(date: string, days: number): string {
-  const [y, m, d] = date.split('-').map(Number);
+  const [y = NaN, m = NaN, d = NaN] = date.split('-').map(Number);
   return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
 }
 
@@ -104,6 +104,6 @@ const MONTHS_GENITIVE = [
 
 /** "4 марта" */
 export function russianDay(date: string): string {
-  const [, m, d] = date.split('-').map(Number);
+  const [, m = NaN, d] = date.split('-').map(Number);
   return `${d} ${MONTHS_GENITIVE[m - 1]}`;
 }

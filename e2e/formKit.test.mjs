@@ -69,6 +69,7 @@ describe('price inputs', () => {
   const from = () => page.getByTestId('price-from');
   const to = () => page.getByTestId('price-to');
 
+  /** @type {[string, string, string, string][]} */
   const cases = [
     ['100', '9000', '500', '5000'],
     ['3000', '1000', '3000', '3000'],

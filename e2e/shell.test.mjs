@@ -62,6 +62,18 @@ async function openApp(contextOptions, watched = []) {
 const transitions = (page, id) =>
   page.evaluate(name => window.__shown.filter(entry => entry.id === name), id);
 
+/**
+ * When the `index`-th appearance or disappearance of `id` happened; fails when it has not.
+ * @param {Page} page
+ * @param {string} id
+ * @param {number} index
+ */
+async function changeAt(page, id, index) {
+  const change = (await transitions(page, id))[index];
+  assert.ok(change, `change ${index} of ${id} was not seen`);
+  return change.at;
+}
+
 /** @param {Page} page */
 const allowButton = page => page.getByRole('button', { name: 'РАЗРЕШИТЬ' });
 
@@ -130,9 +142,8 @@ test('a position outside every city: the give-up message, 2000 ms of waiting, th
   assert.equal(screenStyle, '0.4');
   await page.getByTestId('choose-city-screen').waitFor();
 
-  const [bannerUp] = await transitions(page, 'message-banner');
-  const [listUp] = await transitions(page, 'choose-city-screen');
-  const waited = listUp.at - bannerUp.at;
+  const waited =
+    (await changeAt(page, 'choose-city-screen', 0)) - (await changeAt(page, 'message-banner', 0));
   assert.ok(waited >= 1900 && waited < 3000, `city list after ${waited} ms`);
 
   // Back on the location screen the button works again: it starts afresh.
@@ -155,7 +166,8 @@ test('the banner shows a message for 3000 ms', async () => {
 
   const shown = await transitions(page, 'message-banner');
   assert.equal(shown.length, 2, JSON.stringify(shown));
-  const lasted = shown[1].at - shown[0].at;
+  const lasted =
+    (await changeAt(page, 'message-banner', 1)) - (await changeAt(page, 'message-banner', 0));
   assert.ok(lasted >= 2900 && lasted < 3600, `banner lasted ${lasted} ms`);
   // The failed query leaves the screen ready for another try.
   await allowButton(page).click();
@@ -183,14 +195,14 @@ test('offline: the no-connection page covers the app after 2000 ms and goes when
   await overlay.waitFor({ timeout: 5000 });
   await overlay.getByText('У вас нет').waitFor();
   await overlay.getByText('8 800 555-35-30').waitFor();
-  const [up] = await transitions(page, 'no-internet-overlay');
-  assert.ok(up.at - lostAt >= 1900, `page after ${up.at - lostAt} ms`);
+  const up = await changeAt(page, 'no-internet-overlay', 0);
+  assert.ok(up - lostAt >= 1900, `page after ${up - lostAt} ms`);
 
   const backAt = await page.evaluate(() => performance.now());
   await page.context().setOffline(false);
   await overlay.waitFor({ state: 'detached', timeout: 5000 });
-  const [, down] = await transitions(page, 'no-internet-overlay');
-  assert.ok(down.at - backAt >= 1900, `page gone after ${down.at - backAt} ms`);
+  const down = await changeAt(page, 'no-internet-overlay', 1);
+  assert.ok(down - backAt >= 1900, `page gone after ${down - backAt} ms`);
   await expectTabs(page);
 });
 

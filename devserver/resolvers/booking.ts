@@ -10,6 +10,7 @@ import {
 import { checkChoice, durationText, mergeTimes, priceTimes, shortRuns } from '../schedule';
 import { OTHER_SPORT, PAY_TYPES, SPORTS } from '../seed';
 import { documentKey, newOrderId, type State } from '../state';
+import { firstOf } from '../present';
 import { instantOf } from '../time';
 import { orderItem } from '../views';
 import {
@@ -124,6 +125,7 @@ export function bookingResolvers(state: State) {
         );
       }
       const now = state.clock.now();
+      const firstRange = firstOf(priced.ranges, 'booked range');
       const order: Order = {
         id: newOrderId(state),
         userId: user.id,
@@ -141,7 +143,7 @@ export function bookingResolvers(state: State) {
             ? null
             : Math.min(
                 now + CONFIRMATION_WINDOW_MS,
-                instantOf(state.clock, priced.ranges[0].date, priced.ranges[0].timeStart),
+                instantOf(state.clock, firstRange.date, firstRange.timeStart),
               ),
         paidDates: [],
         isOnlinePaymentInProcess: false,
@@ -155,7 +157,7 @@ export function bookingResolvers(state: State) {
       let payURL: string | null = null;
       if (booking.payType === 1) {
         const dates = [...new Set(order.times.map(t => t.date))];
-        payURL = paymentUrl(state, paymentFor(state, order, dates[0], dates));
+        payURL = paymentUrl(state, paymentFor(state, order, firstOf(dates, 'date'), dates));
       }
       return member('PlaygroundBookingSuccess', { orderId: order.id, payURL });
     },

@@ -1,6 +1,7 @@
 // Venue reviews: a venue's list, the user's own, writing and editing one.
 import type { User } from '../model';
 import { hasPassed, ordersOf } from '../orders';
+import { present } from '../present';
 import { AVATAR_COLOR_FOR_USERS } from '../seed';
 import type { State } from '../state';
 import { pagination, reviewView, slice, userReviewView, venueReviews } from '../views';
@@ -72,7 +73,10 @@ export function reviewResolvers(state: State) {
         venueId: venue.id,
         userId: user.id,
         authorName: `${user.firstName} ${user.lastName.slice(0, 1)}.`.trim(),
-        avatarColor: AVATAR_COLOR_FOR_USERS[user.id % AVATAR_COLOR_FOR_USERS.length],
+        avatarColor: present(
+          AVATAR_COLOR_FOR_USERS[user.id % AVATAR_COLOR_FOR_USERS.length],
+          'avatar colour',
+        ),
         date: new Date(state.clock.now()).toISOString().slice(0, 10),
         comment: (args.input.comment ?? '').trim(),
         infrastructure: args.input.infrastructure,

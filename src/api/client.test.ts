@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { Kind, parse, visit, type SelectionSetNode } from 'graphql';
 import { ERROR_TOKEN, linkTestSchema, SERVER_ERROR_TEXT, USER } from '../testing/linkTestSchema';
 import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
+import { nth } from '../testing/nth';
 
 type ClientModule = typeof import('./client');
 type HooksModule = typeof import('./linkHooks');
@@ -99,7 +100,7 @@ describe('request form', () => {
   ])('token %p is sent as %p', async (value, header) => {
     token = value;
     await run();
-    expect(server.requests[0].headers.authorization).toBe(header);
+    expect(server.requests[0]?.headers.authorization).toBe(header);
   });
 
   it('sends each request to the address registered at that moment', async () => {
@@ -128,7 +129,7 @@ describe('request form', () => {
 
   it('posts exactly operationName, variables and query', async () => {
     await api.client.query({ query: GET_PROFILE, fetchPolicy: 'no-cache' });
-    const { body } = server.requests[0];
+    const { body } = nth(server.requests, 0);
     expect(Object.keys(body).sort()).toEqual(['operationName', 'query', 'variables']);
     expect(body.operationName).toBe('GET_PROFILE');
     expect(body.variables).toEqual({});
@@ -136,7 +137,7 @@ describe('request form', () => {
 
   it('adds __typename to every selection set below the top level', async () => {
     const { data } = await run();
-    const sent = parse(String(server.requests[0].body.query));
+    const sent = parse(String(server.requests[0]?.body.query));
     const operation = sent.definitions.find(d => d.kind === Kind.OPERATION_DEFINITION);
     const hasTypename = (set: SelectionSetNode) =>
       set.selections.some(s => s.kind === Kind.FIELD && s.name.value === '__typename');
@@ -203,7 +204,7 @@ describe('ErrorToken', () => {
     server.answers[field] = ERROR_TOKEN;
     const { data } = await run(query);
     await nextTurn();
-    expect((data as Record<string, { __typename: string }>)[field].__typename).toBe('ErrorToken');
+    expect((data as Record<string, { __typename: string }>)[field]?.__typename).toBe('ErrorToken');
     expect(endSession).not.toHaveBeenCalled();
   });
 
@@ -265,7 +266,7 @@ describe('mutation path', () => {
     `;
     const { data } = await api.runThroughMutationPath(SAVE, { email: 'x@y.ru' });
     expect(data).toEqual({ saveProfile: { __typename: 'User', email: 'x@y.ru' } });
-    expect(server.requests[0].body).toMatchObject({
+    expect(server.requests[0]?.body).toMatchObject({
       operationName: 'SAVE_PROFILE',
       variables: { email: 'x@y.ru' },
     });

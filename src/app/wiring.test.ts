@@ -63,7 +63,7 @@ describe('wiring of the link chain', () => {
   it('sends the token of the profile store', async () => {
     m.ProfileStore.setToken('from-profile');
     await run();
-    expect(server.requests[0].headers.authorization).toBe('Bearer  from-profile');
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer  from-profile');
   });
 
   it('426 answers open one forced-update notice and show the error banner', async () => {
@@ -73,7 +73,7 @@ describe('wiring of the link chain', () => {
     const notices = m.ModalStore.modals.filter(entry => entry.modal.type === NeedsUpdateModal);
     expect(notices).toHaveLength(1);
     expect(m.MessageStore.message).toBe('Уппс. Что-то пошло не так');
-    m.ModalStore.close(notices[0].uid);
+    m.ModalStore.close(notices[0]?.uid);
   });
 
   it('an ErrorToken answer ends the session through logout', async () => {

@@ -107,7 +107,7 @@ describe('venue and configuration', () => {
     expect(store.playground?.name).toBe('Арена');
     expect(store.playgroundTypes[7]).toBe('FULL');
     expect(store.fetchStatuses.playground).toBe(FetchingStatus.SUCCEEDED);
-    expect(requestsOf('GET_PLAYGROUND')[0].variables).toEqual({ id: 7 });
+    expect(requestsOf('GET_PLAYGROUND')[0]?.variables).toEqual({ id: 7 });
 
     store.setPlaygroundType('HALF', 7);
     store.setPlayground({ ...venue, isFavourite: true });
@@ -158,13 +158,13 @@ describe('schedule days', () => {
     store.setDate(DAY_A);
     server.answers.getPlaygroundScheduleDate = scheduleDay(DAY_A);
     await store.getSchedulerData();
-    expect(requestsOf('GET_SCHEDULER_DATA')[0].variables).toEqual({
+    expect(requestsOf('GET_SCHEDULER_DATA')[0]?.variables).toEqual({
       pid: 7,
       date: DAY_A,
       part: 'HALF',
       factorsOptions: [11, 21],
     });
-    expect(store.schedulerData[7].map(day => day.date)).toEqual([DAY_A]);
+    expect(store.schedulerData[7]?.map(day => day.date)).toEqual([DAY_A]);
     expect(Object.keys(store.intervalsByPrices)).toEqual(['1']);
 
     server.answers.getPlaygroundScheduleDate = {
@@ -193,13 +193,13 @@ describe('schedule days', () => {
     await store.getSchedulerData();
     await late;
 
-    expect(store.schedulerData[7].map(day => day.date).sort()).toEqual([DAY_A, DAY_B]);
-    expect(store.intervalsByPrices['1']?.[0].date).toBe(DAY_B);
+    expect(store.schedulerData[7]?.map(day => day.date).sort()).toEqual([DAY_A, DAY_B]);
+    expect(store.intervalsByPrices['1']?.[0]?.date).toBe(DAY_B);
 
     // Loading a date again replaces its entry.
     server.delayMs = () => 0;
     await store.getSchedulerData();
-    expect(store.schedulerData[7].map(day => day.date)).toEqual([DAY_A, DAY_B]);
+    expect(store.schedulerData[7]?.map(day => day.date)).toEqual([DAY_A, DAY_B]);
   });
 
   it('drops selected intervals of the loaded date that have become busy', async () => {
@@ -209,7 +209,7 @@ describe('schedule days', () => {
     store.setSelectedIntervals([selected(DAY_B, 0, 36000)], 7, DAY_B);
     server.answers.getPlaygroundScheduleDate = scheduleDay(DAY_A, [slot(36000, true), slot(37800)]);
     await store.getSchedulerData();
-    expect(store.selectedIntervals[7].map(i => [i.date, i.timeStart])).toEqual([
+    expect(store.selectedIntervals[7]?.map(i => [i.date, i.timeStart])).toEqual([
       [DAY_A, 37800],
       [DAY_B, 36000],
     ]);
@@ -282,7 +282,7 @@ describe('prices', () => {
     expect(store.allSelectedTimes).toBe(4800);
     server.answers.getPlaygroundBookingForm = checkoutForm;
     await store.getBookingForm(7, store.getBookingRequestIntervals, 'FULL', []);
-    expect(requestsOf('GET_BOOKING_FORM')[0].variables.times).toEqual([
+    expect(requestsOf('GET_BOOKING_FORM')[0]?.variables.times).toEqual([
       { date: DAY_A, timeStart: 36000, timeFinish: 39600, price: 1000 },
       { date: DAY_A, timeStart: 43200, timeFinish: 44400, price: 0 },
     ]);
@@ -300,7 +300,7 @@ describe('selection', () => {
       7,
       DAY_A,
     );
-    expect(store.selectedIntervals[7].map(i => [i.date, i.localId])).toEqual([
+    expect(store.selectedIntervals[7]?.map(i => [i.date, i.localId])).toEqual([
       [DAY_A, 1],
       [DAY_A, 3],
     ]);
@@ -333,7 +333,7 @@ describe('booking form and booking', () => {
   it('stores any form answer and keeps the previous form when the request fails', async () => {
     server.answers.getPlaygroundBookingForm = checkoutForm;
     await store.getBookingForm(7, times, 'FULL', [11]);
-    expect(requestsOf('GET_BOOKING_FORM')[0].variables).toEqual({
+    expect(requestsOf('GET_BOOKING_FORM')[0]?.variables).toEqual({
       pid: 7,
       times: [{ date: DAY_A, timeStart: 36000, timeFinish: 39600, price: 2000 }],
       part: 'FULL',
@@ -358,7 +358,7 @@ describe('booking form and booking', () => {
     const result = await store.createBooking(7, times, 'FULL', [11], { id: 1, name: 'Футбол' }, 2);
     expect(result).toEqual({ __typename: 'PlaygroundBookingSuccess', orderId: 55, payURL: null });
     expect(server.operations()).toEqual(['GET_BOOKING_FORM', 'CREATE_BOOKING']);
-    expect(requestsOf('CREATE_BOOKING')[0].variables).toEqual({
+    expect(requestsOf('CREATE_BOOKING')[0]?.variables).toEqual({
       booking: {
         pid: 7,
         times: [{ date: DAY_A, timeStart: 36000, timeFinish: 39600, price: 2000 }],
@@ -431,7 +431,7 @@ describe('checkouts and basket', () => {
       header: 'Время вышло',
     };
     expect(await store.getPaymentCheckout(55)).toMatchObject({ header: 'Время вышло' });
-    expect(requestsOf('GET_PAYMENT_CHECKOUT')[0].variables).toEqual({
+    expect(requestsOf('GET_PAYMENT_CHECKOUT')[0]?.variables).toEqual({
       orderId: 55,
       payDate: null,
       amount: null,
@@ -452,7 +452,7 @@ describe('checkouts and basket', () => {
     else server.answers.checkPlaygroundBasket = answer;
     expect(await store.checkBasket()).toBe(expected);
     expect(MessageStore.message).toBe(message);
-    expect(requestsOf('CHECK_BASKET')[0].variables).toEqual({
+    expect(requestsOf('CHECK_BASKET')[0]?.variables).toEqual({
       pid: 7,
       times: [{ date: DAY_A, timeStart: 36000, timeFinish: 37800, price: 0 }],
       part: 'FULL',

@@ -47,7 +47,7 @@ const REAL_TIMERS: Config.FakeableAPI[] = [
 ];
 
 const flagInSearch = (id: number) =>
-  m.SearchStore.playgroundsBySports[0].playgrounds?.find(item => item?.id === id)?.isFavourite;
+  m.SearchStore.playgroundsBySports[0]?.playgrounds?.find(item => item?.id === id)?.isFavourite;
 
 beforeAll(async () => {
   server = await startSchemaTestServer();
@@ -97,7 +97,7 @@ describe('getFavorites', () => {
     await m.Favorites.getFavorites();
     expect(m.Favorites.favorites.map(item => item.id)).toEqual([2]);
     expect(m.Favorites.total).toBe(1);
-    expect(server.requests[0].variables).toEqual({ limit: 20, offset: 0 });
+    expect(server.requests[0]?.variables).toEqual({ limit: 20, offset: 0 });
 
     jest.setSystemTime(Date.now() + 60000);
     await m.Favorites.getFavorites();
@@ -148,7 +148,7 @@ describe('toggleFavorite', () => {
     expect(m.BookingStore.playground?.isFavourite).toBe(true);
     await toggling;
     expect(m.Favorites.favorites).toEqual([venue(1, true)]);
-    expect(server.requests[0].variables).toEqual({ pid: 1 });
+    expect(server.requests[0]?.variables).toEqual({ pid: 1 });
     const events = getRecordedCalls().filter(call => call.call === 'reportEvent');
     expect(events.map(call => call.args)).toEqual([['Add to favourite', { id: 1 }]]);
   });

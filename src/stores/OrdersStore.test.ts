@@ -96,7 +96,7 @@ describe('getOrder', () => {
     server.answers.getPlaygroundOrder = order(9);
     await m.OrdersStore.getOrder(9);
     expect(m.OrdersStore.order).toMatchObject(order(9));
-    expect(server.requests[0].variables).toMatchObject({ id: 9 });
+    expect(server.requests[0]?.variables).toMatchObject({ id: 9 });
   });
 
   it.each<[string, () => void]>([

@@ -107,7 +107,7 @@ describe('updatePassword', () => {
   it('takes the new token of the session and confirms', async () => {
     server.answers.updateProfilePassword = { __typename: 'UserSession', token: 'token-2' };
     await expect(m.ProfileStore.updatePassword('secret1', 'secret1')).resolves.toBe(true);
-    expect(server.requests[0].variables).toEqual({
+    expect(server.requests[0]?.variables).toEqual({
       newPassword: 'secret1',
       repeatPassword: 'secret1',
     });

@@ -3,6 +3,7 @@ import { FetchingStatus } from './FetchingStatus';
 import { MessageStore } from './MessageStore';
 import { captureLogLines, type LogCapture } from '../testing/logLines';
 import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
+import { nth } from '../testing/nth';
 
 type SearchModule = typeof import('./SearchStore');
 type PersistenceModule = typeof import('./persistence');
@@ -109,7 +110,7 @@ describe('filter data', () => {
     expect(await store.getSearchFilters()).toBeUndefined();
 
     expect(requestsOf('GET_SEARCH_FILTERS')).toHaveLength(1);
-    expect(requestsOf('GET_SEARCH_FILTERS')[0].variables).toEqual({ where: { region: 1 } });
+    expect(requestsOf('GET_SEARCH_FILTERS')[0]?.variables).toEqual({ where: { region: 1 } });
     expect(store.searchFilters.districts).toEqual([
       { __typename: 'District', id: 40, name: 'Вахитовский' },
     ]);
@@ -137,7 +138,7 @@ describe('filter data', () => {
       items: [{ id: 1, name: 'Казань' }],
     };
     await store.getSearchFilters();
-    expect(requestsOf('GET_SEARCH_FILTERS')[0].variables).toEqual({ where: {} });
+    expect(requestsOf('GET_SEARCH_FILTERS')[0]?.variables).toEqual({ where: {} });
     expect(store.searchFilters).toMatchObject({ __typename: 'RegionList', items: [{ id: 1 }] });
   });
 
@@ -200,7 +201,7 @@ describe('venues by sport', () => {
     useFakeClock(new Date(2025, 2, 1, 12, 0));
     server.answers.getAdvertisedPlaygroundListBySports = bySport();
     expect(await store.getPlaygroundsBySports()).toHaveLength(1);
-    expect(requestsOf('GET_PLAYGROUNDS_LIST_BY_SPORT')[0].variables).toEqual({
+    expect(requestsOf('GET_PLAYGROUNDS_LIST_BY_SPORT')[0]?.variables).toEqual({
       region: 1,
       advertiseSection: 'MAIN',
       groupBy: [5, 6],
@@ -247,7 +248,7 @@ describe('venues by sport', () => {
     server.answers.getAdvertisedPlaygroundListBySports = bySport();
     await store.getPlaygroundsBySports();
     store.setLikeToPlayground(7, true);
-    expect(store.playgroundsBySports[0].playgrounds?.[0]?.isFavourite).toBe(true);
+    expect(store.playgroundsBySports[0]?.playgrounds?.[0]?.isFavourite).toBe(true);
   });
 });
 
@@ -258,7 +259,7 @@ describe('sports list', () => {
     await store.getSportsList({});
     expect(store.sportsList?.map(sport => sport.name)).toEqual(['Футбол', 'Теннис']);
     expect(store.fetchStatuses.sports).toBe(FetchingStatus.SUCCEEDED);
-    expect(requestsOf('GET_SPORTS')[0].variables).toEqual({
+    expect(requestsOf('GET_SPORTS')[0]?.variables).toEqual({
       where: { region: 1, coordinates: {} },
     });
     // The sports query writes no request lines.
@@ -370,10 +371,10 @@ describe('filter chips', () => {
       'Искусственная трава ',
     ]);
 
-    tags[0].handler();
+    nth(tags, 0).handler();
     expect(store.selectedSport).toBeNull();
     expect('sport' in store.filter).toBe(false);
-    tags[2].handler();
+    nth(tags, 2).handler();
     expect(store.filter).toBe(record);
     expect(store.filter.cover).toBeUndefined();
     expect(store.wasFilterChanged).toBe(true);

@@ -5,6 +5,7 @@ import { captureLogLines, type LogCapture } from '../testing/logLines';
 import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
 import { FetchingStatus } from './FetchingStatus';
 import type { RequestVariant } from './request';
+import { nth } from '../testing/nth';
 
 type RequestModule = typeof import('./request');
 type ClientModule = typeof import('../api/client');
@@ -92,7 +93,7 @@ describe('request convention', () => {
     expect(store.fetchStatuses.profile).toBe(FetchingStatus.PENDING);
     await expect(pending).resolves.toEqual({ __typename: 'User', id: USER.id, email: USER.email });
     expect(store.fetchStatuses.profile).toBe(FetchingStatus.SUCCEEDED);
-    expect(FetchingStatus[store.fetchStatuses.profile]).toBe('SUCCEEDED');
+    expect(FetchingStatus[store.fetchStatuses.profile ?? FetchingStatus.IDLE]).toBe('SUCCEEDED');
   });
 
   it.each([
@@ -190,7 +191,7 @@ describe('variants', () => {
         fetchStatus: 'k',
         fetchPolicy: given,
       });
-      const options = querySpy.mock.calls[0][0];
+      const [options] = nth(querySpy.mock.calls, 0);
       if (path === 'query') expect(options.fetchPolicy).toBe(policy);
       // The mutation path: always the network, not shared with a query in flight.
       else

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startServer, type RunningServer } from '../../devserver/server';
 import type { AuthorizationMutationData } from '../api/types';
 import { SecureStorage } from '../platform/secureStorage';
+import { nth } from '../testing/nth';
 
 type Modules = {
   client: typeof import('../api/client').client;
@@ -81,11 +82,11 @@ describe('a session on the device', () => {
     await m.Favorites.getFavorites();
     const ivanFavourites = m.Favorites.favorites.map(venue => venue.id);
     expect(ivanFavourites).toEqual(expect.arrayContaining([1, 3, 15]));
-    await m.Favorites.toggleFavorite(m.Favorites.favorites[0]);
+    await m.Favorites.toggleFavorite(nth(m.Favorites.favorites, 0));
     expect(m.Favorites.temporaryFavoritesList).toHaveLength(1);
     await m.Orders.getOrders('CURRENT');
     expect(m.Orders.currentOrders.length).toBeGreaterThan(0);
-    const [first] = m.Orders.currentOrders;
+    const first = nth(m.Orders.currentOrders, 0);
     await m.Orders.getOrder(first.id as number);
     expect(m.Orders.order?.id).toBe(first.id);
     m.Orders.setOnlinePaymentList([{ date: '2030-03-05', amount: 1000, url: 'u' }], first.id!);

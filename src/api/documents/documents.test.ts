@@ -32,6 +32,7 @@ import {
   UNSENDABLE_DOCUMENTS,
   isSendableDocument,
 } from './index';
+import { defined, nth } from '../../testing/nth';
 
 const venueTexts = JSON.parse(
   fs.readFileSync(path.join(__dirname, '__fixtures__/venueDocuments.json'), 'utf8'),
@@ -49,7 +50,7 @@ const operationOf = (doc: DocumentNode) => {
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );
   expect(ops).toHaveLength(1);
-  return ops[0];
+  return nth(ops, 0);
 };
 
 const signature = (op: OperationDefinitionNode) =>
@@ -297,7 +298,7 @@ describe('operation documents', () => {
   });
 
   it.each(expected)('%s: %s %s (%s) on %s', (constant, name, kind, variables, rootField) => {
-    const doc = OPERATION_DOCUMENTS[constant];
+    const doc = defined(OPERATION_DOCUMENTS[constant], constant);
     const op = operationOf(parse(print(doc)));
     expect(op.name?.value ?? null).toBe(name);
     expect(op.operation).toBe(kind);
@@ -333,13 +334,16 @@ describe('operation documents', () => {
 
   it('GET_NOTIFICATIONS is the only document the schema rejects, and it is never handed out', () => {
     const all = { ...OPERATION_DOCUMENTS, ...UNSENDABLE_DOCUMENTS };
-    const failing = Object.keys(all).filter(n => validate(schema, sent(all[n])).length > 0);
+    const failing = Object.entries(all)
+      .filter(([, doc]) => validate(schema, sent(doc)).length > 0)
+      .map(([n]) => n);
     expect(failing).toEqual(['GET_NOTIFICATIONS']);
 
-    const [error] = validate(schema, sent(UNSENDABLE_DOCUMENTS.GET_NOTIFICATIONS));
-    expect(error.message).toMatch(/"items".*must have a selection of subfields/);
+    const unsendable = defined(UNSENDABLE_DOCUMENTS.GET_NOTIFICATIONS, 'GET_NOTIFICATIONS');
+    const [error] = validate(schema, sent(unsendable));
+    expect(error?.message).toMatch(/"items".*must have a selection of subfields/);
 
-    expect(isSendableDocument(UNSENDABLE_DOCUMENTS.GET_NOTIFICATIONS)).toBe(false);
+    expect(isSendableDocument(unsendable)).toBe(false);
     expect(isSendableDocument(GET_PLAYGROUND)).toBe(true);
     expect(api).not.toHaveProperty('GET_NOTIFICATIONS');
     expect(Object.values(api)).not.toContain(UNSENDABLE_DOCUMENTS.GET_NOTIFICATIONS);
@@ -533,6 +537,6 @@ describe('answers and variables through the schema', () => {
 
   it('refuses a search input key the filter does not have', async () => {
     const result = await run(GET_PLAYGROUNDS_LIST, { where: { region: 1, colour: 'red' } }, {});
-    expect(result.errors?.[0].message).toMatch(/colour/);
+    expect(result.errors?.[0]?.message).toMatch(/colour/);
   });
 });

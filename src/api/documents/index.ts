@@ -43,7 +43,9 @@ const { GET_NOTIFICATIONS, ...sendableProfile } = profile;
  * has no use for it (GET_PROFILE_NOTIFICATIONS loads the same settings), so it is kept out of
  * the exports above and out of OPERATION_DOCUMENTS.
  */
-export const UNSENDABLE_DOCUMENTS: Readonly<Record<string, DocumentNode>> = { GET_NOTIFICATIONS };
+export const UNSENDABLE_DOCUMENTS = { GET_NOTIFICATIONS } as const satisfies Readonly<
+  Record<string, DocumentNode>
+>;
 
 /** Every document the app may send, by its constant's name. */
 export const OPERATION_DOCUMENTS: Readonly<Record<string, DocumentNode>> = {

@@ -11,6 +11,7 @@ import { Colors } from '../../theme';
 import { isReadyRef, navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
 import { TabNavigator } from './TabNavigator';
+import { nth } from '../../testing/nth';
 
 // The search tab's own screens load venues; a placeholder stack stands in for them here.
 jest.mock('../../screens/search', () => {
@@ -122,11 +123,14 @@ describe('TabNavigator', () => {
     const keyboard = fakeKeyboard();
     await renderTabs();
     const bar = () =>
-      screen.root.findAll(
-        node =>
-          typeof node.type === 'string' &&
-          StyleSheet.flatten(node.props.style)?.backgroundColor === Colors.grey5,
-      )[0];
+      nth(
+        screen.root.findAll(
+          node =>
+            typeof node.type === 'string' &&
+            StyleSheet.flatten(node.props.style)?.backgroundColor === Colors.grey5,
+        ),
+        0,
+      );
     expect(StyleSheet.flatten(bar().props.style)).toMatchObject({ height: 75 });
     expect(bar().props.pointerEvents).toBe('auto');
     keyboard.show(300);

@@ -100,7 +100,7 @@ describe('BootScreen', () => {
     await restoreSettings();
     expect(await screen.findByTestId('geo-screen')).toBeTruthy();
     expect(splashHides()).toHaveLength(hidesBefore + 1);
-    const initial = rootState().routes[0].state;
+    const initial = rootState().routes[0]?.state;
     expect(initial?.routes.map(route => route.name)).toEqual([Routes.GEO_SCREEN]);
   });
 
@@ -110,7 +110,7 @@ describe('BootScreen', () => {
     await restoreSettings();
     expect(await screen.findByTestId(`placeholder-${Routes.TABS}`)).toBeTruthy();
     expect(rootRoutes()).toEqual([Routes.TABS]);
-    expect(rootState().routes[0].params).toEqual({ screen: Routes.SEARCH_STACK });
+    expect(rootState().routes[0]?.params).toEqual({ screen: Routes.SEARCH_STACK });
   });
 
   it.each`
@@ -135,7 +135,7 @@ describe('BootScreen', () => {
       app.records.persisting = true;
     });
     await waitFor(() => expect(server.requests('GET_SEARCH_FILTERS')).toHaveLength(1));
-    expect(server.requests('GET_SEARCH_FILTERS')[0].variables).toEqual({ where: { region: 2 } });
+    expect(server.requests('GET_SEARCH_FILTERS')[0]?.variables).toEqual({ where: { region: 2 } });
   });
 
   it('asks for no filter data without a stored city', async () => {

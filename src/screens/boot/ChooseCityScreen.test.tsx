@@ -68,8 +68,8 @@ describe('ChooseCityScreen', () => {
     expect(screen.getByRole('radio', { name: 'Москва' })).not.toBeChecked();
     expect(screen.getAllByRole('radio')).toHaveLength(6);
     const [first] = kazan.children as { props: { testID?: string } }[];
-    expect(first.props.testID).not.toBe('radio-ring');
-    expect(server.requests('GET_REGIONS')[0].variables).toEqual({ where: { coordinates: {} } });
+    expect(first?.props.testID).not.toBe('radio-ring');
+    expect(server.requests('GET_REGIONS')[0]?.variables).toEqual({ where: { coordinates: {} } });
   });
 
   it('at first run, a city becomes the search city and the tabs open over the first run', async () => {
@@ -79,7 +79,7 @@ describe('ChooseCityScreen', () => {
     expect(app.AppSettingsStore.needGeoScreen).toBe(false);
     expect(harness.routeNames().root).toEqual([Routes.INITIAL_STACK, Routes.TABS]);
     await waitFor(() => expect(server.requests('GET_SEARCH_FILTERS')).toHaveLength(1));
-    expect(server.requests('GET_SEARCH_FILTERS')[0].variables).toEqual({ where: { region: 3 } });
+    expect(server.requests('GET_SEARCH_FILTERS')[0]?.variables).toEqual({ where: { region: 3 } });
   });
 
   it('from the profile, a city goes back and asks for the new filter data', async () => {

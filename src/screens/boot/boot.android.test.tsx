@@ -28,11 +28,11 @@ describe('GeoScreen on Android', () => {
       longitude: '37.6173',
     });
     expect(geo.stores.AppSettingsStore.needGeoScreen).toBe(false);
-    expect(geo.server.requests('GET_REGIONS')[0].variables).toEqual({
+    expect(geo.server.requests('GET_REGIONS')[0]?.variables).toEqual({
       where: { coordinates: geo.harness.MOSCOW },
     });
     await waitFor(() => expect(geo.server.requests('GET_SEARCH_FILTERS')).toHaveLength(1));
-    expect(geo.server.requests('GET_SEARCH_FILTERS')[0].variables).toEqual({
+    expect(geo.server.requests('GET_SEARCH_FILTERS')[0]?.variables).toEqual({
       where: { region: 1 },
     });
     expect(geo.messages).toEqual([]);
@@ -109,6 +109,6 @@ describe('ChooseCityScreen on Android', () => {
     await act(async () => fireEvent.press(screen.getByText('НЕ СЕЙЧАС')));
     const row = await screen.findByRole('radio', { name: 'Казань' }, { timeout: 3000 });
     const [first] = row.children as { props: { testID?: string } }[];
-    expect(first.props.testID).toBe('radio-ring');
+    expect(first?.props.testID).toBe('radio-ring');
   });
 });

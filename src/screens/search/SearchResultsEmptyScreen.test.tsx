@@ -11,6 +11,7 @@ import {
 import { Routes } from '../../navigation/Routes';
 import { SearchStore } from '../../stores/SearchStore';
 import { SearchResultsEmptyScreen } from './SearchResultsEmptyScreen';
+import { nth } from '../../testing/nth';
 
 const FOOTBALL = { id: 1, name: 'Футбол' };
 const COVERS = [{ id: 3, name: 'Искусственная трава' }];
@@ -70,7 +71,7 @@ describe('SearchResultsEmptyScreen', () => {
     await userEvent.press(screen.getByLabelText('Убрать фильтр Футбол'));
     await waitFor(() => expect(screen.queryByTestId('search-empty-loading')).toBeNull());
     // The sport chip sends the query without any sport.
-    expect(calls[0].variables).toEqual({
+    expect(calls[0]?.variables).toEqual({
       where: {
         region: 1,
         cover: 3,
@@ -90,7 +91,7 @@ describe('SearchResultsEmptyScreen', () => {
       GET_PLAYGROUNDS_LIST: () => ({ getPlaygroundList: { items: [{ id: 5 }] } }),
     });
     renderEmpty();
-    await userEvent.press(screen.getAllByTestId('filter-chip')[1]);
+    await userEvent.press(nth(screen.getAllByTestId('filter-chip'), 1));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith(Routes.SEARCH_RESULTS_SCREEN, undefined, {
         pop: true,

@@ -91,14 +91,14 @@ describe('SearchResultsScreen', () => {
     ]);
     // Both go to the network; the list's answer is kept in the cache once it is shown.
     expect(client.query).toHaveBeenCalledWith(
-      expect.objectContaining({ fetchPolicy: 'network-only', variables: calls[0].variables }),
+      expect.objectContaining({ fetchPolicy: 'network-only', variables: calls[0]?.variables }),
     );
     expect(client.query).toHaveBeenCalledWith(
-      expect.objectContaining({ fetchPolicy: 'no-cache', variables: calls[1].variables }),
+      expect.objectContaining({ fetchPolicy: 'no-cache', variables: calls[1]?.variables }),
     );
     await waitFor(() =>
       expect(client.writeQuery).toHaveBeenCalledWith(
-        expect.objectContaining({ variables: calls[1].variables }),
+        expect.objectContaining({ variables: calls[1]?.variables }),
       ),
     );
     expect(Analytics.logVisitSearchResultsScreen).toHaveBeenCalledWith(1);

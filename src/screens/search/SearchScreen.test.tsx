@@ -69,7 +69,7 @@ describe('SearchScreen', () => {
     expect(screen.queryByTestId('sport-category-7')).toBeNull();
     expect(screen.getAllByText('Смотреть все')).toHaveLength(1);
     expect(screen.getByTestId('map-button')).toBeTruthy();
-    expect(calls[0].variables).toEqual({ region: 1, advertiseSection: 'MAIN', groupBy: [1, 4] });
+    expect(calls[0]?.variables).toEqual({ region: 1, advertiseSection: 'MAIN', groupBy: [1, 4] });
   });
 
   it('"Смотреть все" opens the results of the row\'s sport, the bar\'s choice untouched', async () => {

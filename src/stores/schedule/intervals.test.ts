@@ -1,6 +1,7 @@
 import type { BusyTime, ScheduleTimeSlot } from '../../api/types';
 import { getIntervalsByPrices, getSectionData, getSummarizedTimes } from './intervals';
 import type { PricesObject, SchedulerSection } from './types';
+import { nth } from '../../testing/nth';
 
 const DATE = '2024-12-20';
 const H = 3600;
@@ -32,12 +33,12 @@ describe('getIntervalsByPrices', () => {
     const day = slots(8, [1, 1, 2, null, 1]);
     const grouped = getIntervalsByPrices([...day].reverse(), DATE);
     expect(Object.keys(grouped).sort()).toEqual(['1', '2', 'null']);
-    expect(grouped['1'].map(i => [i.localId, i.timeStart / H])).toEqual([
+    expect(grouped['1']?.map(i => [i.localId, i.timeStart / H])).toEqual([
       [0, 8],
       [1, 9],
       [4, 12],
     ]);
-    expect(grouped.null[0]).toEqual({
+    expect(grouped.null?.[0]).toEqual({
       date: DATE,
       localId: 3,
       timeStart: 11 * H,
@@ -90,7 +91,7 @@ describe('getSectionData', () => {
 
   it('orders a hand-made grouping by localId', () => {
     const grouped = getIntervalsByPrices(slots(8, [1, 2, 1]), DATE);
-    const reordered = { 2: grouped['2'], 1: [...grouped['1']].reverse() };
+    const reordered = { 2: grouped['2'] ?? [], 1: [...(grouped['1'] ?? [])].reverse() };
     expect(flatIds(getSectionData(reordered, prices))).toEqual([0, 1, 2]);
   });
 
@@ -180,7 +181,7 @@ describe('getSummarizedTimes', () => {
         price: 500,
       },
     ];
-    const [range] = getSummarizedTimes(selected);
+    const range = nth(getSummarizedTimes(selected), 0);
     expect(Object.keys(range).sort()).toEqual(['date', 'price', 'timeFinish', 'timeStart']);
     expect(range).toEqual({ date: DATE, timeStart: 0, timeFinish: 3600, price: 1000 });
     const busyTime: BusyTime = {

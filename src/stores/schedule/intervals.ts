@@ -57,6 +57,7 @@ function isOrdered(slots: readonly { timeStart: number; timeFinish: number }[]):
   for (let i = 1; i < slots.length; i += 1) {
     const a = slots[i - 1];
     const b = slots[i];
+    if (!a || !b) continue;
     if (a.timeStart > b.timeStart || (a.timeStart === b.timeStart && a.timeFinish > b.timeFinish))
       return false;
   }
@@ -88,6 +89,7 @@ function sectionTitle(
 ): string {
   const first = data[0];
   const last = data[data.length - 1];
+  if (!first || !last) return '';
   const range = `${getTimeFromSeconds(first.timeStart)} - ${getTimeFromSeconds(last.timeFinish)}`;
   const key = priceKey(first.priceId);
   const amount =

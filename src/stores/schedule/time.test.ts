@@ -7,6 +7,7 @@ import {
   getTimeFromSeconds,
   schedulerItemPositionHelper,
 } from './time';
+import { nth } from '../../testing/nth';
 
 describe('getTimeFromSeconds', () => {
   it.each([
@@ -75,7 +76,7 @@ describe('getCalendarInterval', () => {
     ['2023-09-30', '2023-09-01', '2024-03-31', [9, 10, 11, 12, 1, 2, 3], 213],
     ['2025-12-01', '2025-12-01', '2026-06-30', [12, 1, 2, 3, 4, 5, 6], 212],
   ])('from %s: days %s to %s', (today, first, last, monthNumbers, count) => {
-    const [y, m, d] = today.split('-').map(Number);
+    const [y = NaN, m = NaN, d = NaN] = today.split('-').map(Number);
     const now = new Date(y, m - 1, d, 15, 30);
     const { months, days } = getCalendarInterval(now);
 
@@ -84,9 +85,9 @@ describe('getCalendarInterval', () => {
     expect(months.every(e => e.start.getDate() === 1 && e.start.getHours() === 0)).toBe(true);
 
     expect(days).toHaveLength(count);
-    expect(ymd(days[0].start)).toBe(first);
-    expect(ymd(days[days.length - 1].start)).toBe(last);
-    expect(ymd(days[d - 1].start)).toBe(today);
+    expect(ymd(nth(days, 0).start)).toBe(first);
+    expect(ymd(nth(days, -1).start)).toBe(last);
+    expect(ymd(nth(days, d - 1).start)).toBe(today);
     // Six months on (clamped to the month's end) is still in range.
     const sixMonths = new Date(y, m - 1 + 6, 1);
     sixMonths.setDate(Math.min(d, new Date(y, m - 1 + 7, 0).getDate()));
@@ -100,9 +101,9 @@ describe('getCalendarInterval', () => {
     expect(new Set(texts).size).toBe(texts.length);
     expect(days.every(e => e.start.getHours() === 0 && e.start.getMinutes() === 0)).toBe(true);
     for (let i = 1; i < days.length; i += 1) {
-      const next = new Date(days[i - 1].start);
+      const next = new Date(nth(days, i - 1).start);
       next.setDate(next.getDate() + 1);
-      expect(ymd(days[i].start)).toBe(ymd(next));
+      expect(ymd(nth(days, i).start)).toBe(ymd(next));
     }
     expect(getCalendarInterval(new Date(2023, 1, 10)).days.map(e => ymd(e.start))).not.toContain(
       '2023-02-29',

@@ -66,8 +66,8 @@ describe('favourite overlay', () => {
     const ads = [1, 2, 3, 4, 5].map(id => ({ id }));
     const head = advertisedHead(ads, [{ id: 2, isFavourite: true }]);
     expect(head.map(venue => venue.id)).toEqual([1, 2, 3]);
-    expect(head[1].isFavourite).toBe(true);
-    expect(head[0].isFavourite).toBeUndefined();
+    expect(head[1]?.isFavourite).toBe(true);
+    expect(head[0]?.isFavourite).toBeUndefined();
   });
 
   it.each([null, undefined, 'x', {}])('an answer that is no list (%p) shows nothing', answer => {

@@ -48,6 +48,7 @@ export function groupBookingItems<T extends BookedRange>(
       continue;
     }
     const kept = result[index];
+    if (!kept) continue;
     result[index] = {
       ...kept,
       timeFinish: item.timeFinish,

@@ -60,9 +60,9 @@ describe('withFavouriteFlag', () => {
     ];
     const next = withFavouriteFlag(groups, 5, true);
     expect(next).not.toBe(groups);
-    expect(next[0].playgrounds?.map(p => p?.isFavourite)).toEqual([true, false]);
+    expect(next[0]?.playgrounds?.map(p => p?.isFavourite)).toEqual([true, false]);
     expect(next[1]).toBe(untouched);
-    expect(next[3].playgrounds?.[0]?.isFavourite).toBe(true);
-    expect(groups[0].playgrounds?.[0].isFavourite).toBe(false);
+    expect(next[3]?.playgrounds?.[0]?.isFavourite).toBe(true);
+    expect(groups[0]?.playgrounds?.[0]?.isFavourite).toBe(false);
   });
 });

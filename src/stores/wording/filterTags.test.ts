@@ -1,6 +1,7 @@
 import type { SearchFiltersData } from '../../api/types';
 import { applyChipRemoval, applyChipRemovalInPlace, getFilterChips } from './filterTags';
 import type { FilterChip, SearchFilter } from './filterTags';
+import { nth } from '../../testing/nth';
 
 // The chips mix look-alike letters; spelled out so that a test cannot pass on the wrong one.
 const LATIN_C = '\u0043';
@@ -63,7 +64,7 @@ describe('getFilterChips', () => {
 
     it('resets to today .. today + 2 months, which gives no chip', () => {
       const filter: SearchFilter = { dateStart: '2024-12-28', dateFinish: '2025-01-03' };
-      const [chip] = chipsOf(filter)!;
+      const chip = nth(chipsOf(filter), 0);
       const after = applyChipRemoval(filter, chip.removal);
       expect(after).toEqual({ dateStart: TODAY, dateFinish: IN_TWO_MONTHS });
       expect(chipsOf(after)).toEqual([]);
@@ -71,10 +72,10 @@ describe('getFilterChips', () => {
 
     it('clamps today + 2 months to a shorter month', () => {
       const now = new Date(2024, 11, 31);
-      const [chip] = getFilterChips({
-        filter: { dateStart: '2025-01-05', dateFinish: '2025-01-06' },
-        now,
-      })!;
+      const chip = nth(
+        getFilterChips({ filter: { dateStart: '2025-01-05', dateFinish: '2025-01-06' }, now }),
+        0,
+      );
       expect(chip.removal.set).toEqual({ dateStart: '2024-12-31', dateFinish: '2025-02-28' });
     });
   });
@@ -121,10 +122,10 @@ describe('getFilterChips', () => {
 
     it('removes one day or the whole range', () => {
       const single = chipsOf({ days: ['SUNDAY', 'WEDNESDAY'] })!;
-      expect(applyChipRemoval({ days: ['SUNDAY', 'WEDNESDAY'] }, single[1].removal)).toEqual({
+      expect(applyChipRemoval({ days: ['SUNDAY', 'WEDNESDAY'] }, nth(single, 1).removal)).toEqual({
         days: ['WEDNESDAY'],
       });
-      const [range] = chipsOf({ days: ['SATURDAY', 'SUNDAY'], duration: 3600 })!;
+      const range = nth(chipsOf({ days: ['SATURDAY', 'SUNDAY'], duration: 3600 }), 0);
       expect(
         applyChipRemoval({ days: ['SATURDAY', 'SUNDAY'], duration: 3600 }, range.removal),
       ).toEqual({ duration: 3600 });
@@ -194,8 +195,11 @@ describe('getFilterChips', () => {
     const filter: SearchFilter = { ...base, sport: 5, roofType: 'OUTDOOR' };
     const chips = chipsOf(filter, { selectedSport: { id: 5, name: 'Футбол' } })!;
     expect(texts(chips)).toEqual(['Футбол', 'Открытая ']);
-    expect(chips[0].removal.clearSport).toBe(true);
-    expect(applyChipRemoval(filter, chips[0].removal)).toEqual({ ...base, roofType: 'OUTDOOR' });
+    expect(chips[0]?.removal.clearSport).toBe(true);
+    expect(applyChipRemoval(filter, nth(chips, 0).removal)).toEqual({
+      ...base,
+      roofType: 'OUTDOOR',
+    });
   });
 
   it('lists every part in the fixed order', () => {
@@ -260,7 +264,7 @@ describe('getFilterChips', () => {
   ] as [SearchFilter, SearchFilter][])(
     'removing the first chip of %p leaves %p',
     (filter, rest) => {
-      const [chip] = chipsOf({ ...base, ...filter })!;
+      const chip = nth(chipsOf({ ...base, ...filter }), 0);
       expect(applyChipRemoval({ ...base, ...filter }, chip.removal)).toEqual({ ...base, ...rest });
     },
   );
@@ -268,8 +272,8 @@ describe('getFilterChips', () => {
   it('edits the given record in place for the store', () => {
     const filter: SearchFilter = { ...base, metros: [1, 2], cover: 3 };
     const chips = chipsOf(filter)!;
-    applyChipRemovalInPlace(filter, chips[0].removal);
-    applyChipRemovalInPlace(filter, chips[1].removal);
+    applyChipRemovalInPlace(filter, nth(chips, 0).removal);
+    applyChipRemovalInPlace(filter, nth(chips, 1).removal);
     expect(filter).toEqual({ ...base, metros: [2] });
   });
 });

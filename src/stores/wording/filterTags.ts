@@ -177,9 +177,8 @@ export function getFilterChips({
 
   if (Array.isArray(f.days) && f.days.length) chips.push(...dayChips(f.days));
 
-  if (isSet(f.duration) && typeof f.duration === 'number' && durationObject[f.duration]) {
-    push({ value: durationObject[f.duration], removal: dropKeys('duration') });
-  }
+  const duration = typeof f.duration === 'number' ? durationObject[f.duration] : undefined;
+  if (duration) push({ value: duration, removal: dropKeys('duration') });
 
   push(
     rangeChip(f.priceFrom, f.priceTo, 'priceFrom', 'priceTo', {

@@ -57,7 +57,8 @@ function CardPhoto({
   const { width, photoHeight } = CARD_SIZES[sizeCard];
   const photos = Array.isArray(data.photos) ? data.photos.filter(photo => !!photo) : [];
   const frame = { width, height: photoHeight };
-  if (photos.length === 0) {
+  const [firstPhoto] = photos;
+  if (!firstPhoto) {
     return <View style={[styles.photo, styles.noPhoto, frame]} testID="card-no-photo" />;
   }
   if (photos.length > 1 && sizeCard === 'default') {
@@ -73,7 +74,7 @@ function CardPhoto({
   }
   return (
     <Image
-      source={{ uri: photos[0].imageURL ?? '' }}
+      source={{ uri: firstPhoto.imageURL ?? '' }}
       style={[styles.photo, frame]}
       resizeMode="cover"
       testID="card-photo"

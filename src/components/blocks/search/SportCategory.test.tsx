@@ -69,6 +69,6 @@ describe('placeholders', () => {
   ])('%s holds 21 items', (_name, element) => {
     const view = render(element);
     const lists = view.UNSAFE_getAllByType(FlatList);
-    expect(lists[0].props.data).toHaveLength(21);
+    expect(lists[0]?.props.data).toHaveLength(21);
   });
 });

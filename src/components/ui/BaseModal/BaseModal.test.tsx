@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 import { ModalTwoButtons } from '../ModalTwoButtons/ModalTwoButtons';
 import { SportPlaceHiddenPlace } from '../SportPlaceHiddenPlace/SportPlaceHiddenPlace';
 import { BaseModal } from './BaseModal';
+import { nth } from '../../../testing/nth';
 
 // Jest runs as iOS; the .android test covers the other look.
 describe('dialogs on iOS', () => {
@@ -84,7 +85,8 @@ describe('dialogs on iOS', () => {
     const onLeftPress = jest.fn();
     const onRightPress = jest.fn();
     render(<ModalTwoButtons onLeftPress={onLeftPress} onRightPress={onRightPress} />);
-    const [cancel, done] = screen.getAllByRole('button');
+    const buttons = screen.getAllByRole('button');
+    const [cancel, done] = [nth(buttons, 0), nth(buttons, 1)];
     expect(cancel).toHaveTextContent('Отмена');
     expect(done).toHaveTextContent('Готово');
     expect(cancel).toHaveStyle({ width: '50%' });

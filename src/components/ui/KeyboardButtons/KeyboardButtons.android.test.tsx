@@ -5,6 +5,7 @@ import { CheckboxWithTitleButton } from '../CheckboxWithTitleButton/CheckboxWith
 import { OneButtonOverKeyboard } from '../OneButtonOverKeyboard/OneButtonOverKeyboard';
 import { KeyboardButtons } from './KeyboardButtons';
 import { fakeKeyboard } from '../../../testing/keyboardEvents';
+import { nth } from '../../../testing/nth';
 
 type PlatformTesting = typeof import('../../../testing/platformModule');
 
@@ -79,6 +80,6 @@ it('CheckboxWithTitleButton uses the Android colours and 90 % of the width', () 
   });
   rerender(<CheckboxWithTitleButton title="Push" isEnabled={false} />);
   expect(props().thumbColor).toBe(Colors.white);
-  const row = screen.UNSAFE_getAllByType(View)[0];
+  const row = nth(screen.UNSAFE_getAllByType(View), 0);
   expect(StyleSheet.flatten(row.props.style).width).toBe('90%');
 });

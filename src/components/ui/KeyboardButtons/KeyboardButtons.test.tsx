@@ -3,6 +3,7 @@ import { InputAccessoryView } from 'react-native';
 import { Colors } from '../../../theme';
 import { KeyboardButtons } from './KeyboardButtons';
 import { fakeKeyboard } from '../../../testing/keyboardEvents';
+import { nth } from '../../../testing/nth';
 
 // Jest runs as iOS: the system draws the bar over the keyboard of inputs that name its id.
 describe('KeyboardButtons on iOS', () => {
@@ -20,7 +21,8 @@ describe('KeyboardButtons on iOS', () => {
     const cancel = jest.fn();
     const ready = jest.fn();
     render(<KeyboardButtons cancelFunction={cancel} readyTitle="Готово" readyFunction={ready} />);
-    const [left, right] = screen.getAllByRole('button');
+    const buttons = screen.getAllByRole('button');
+    const [left, right] = [nth(buttons, 0), nth(buttons, 1)];
     await userEvent.press(right);
     await userEvent.press(left);
     expect(ready).toHaveBeenCalledTimes(1);

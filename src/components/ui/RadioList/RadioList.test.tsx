@@ -7,11 +7,8 @@ import { RadioList } from './RadioList';
 import { RadioRow } from './RadioRow';
 
 // Jest runs as iOS; RadioList.android.test covers the Android row.
-const cities = [
-  { id: 1, name: 'Москва' },
-  { id: 2, name: 'Казань' },
-  { id: 3, name: 'Сочи' },
-];
+const moscow = { id: 1, name: 'Москва' };
+const cities = [moscow, { id: 2, name: 'Казань' }, { id: 3, name: 'Сочи' }];
 
 const rowOf = (name: string) => screen.getByRole('radio', { name });
 
@@ -47,7 +44,7 @@ describe('RadioRow on iOS', () => {
   `(
     'with imageLeading $imageLeading lays out $order at the two ends',
     ({ imageLeading, order }) => {
-      render(<RadioRow data={cities[0]} keyName="name" active imageLeading={imageLeading} />);
+      render(<RadioRow data={moscow} keyName="name" active imageLeading={imageLeading} />);
       const row = rowOf('Москва');
       expect(StyleSheet.flatten(row.props.style).justifyContent).toBe('space-between');
       const host = screen.toJSON() as ReactTestRendererJSON;
@@ -60,7 +57,7 @@ describe('RadioRow on iOS', () => {
   );
 
   it('draws the active ring and dot in the brand colour', () => {
-    render(<RadioRow data={cities[0]} keyName="name" active />);
+    render(<RadioRow data={moscow} keyName="name" active />);
     expect(StyleSheet.flatten(screen.getByTestId('radio-ring').props.style)).toMatchObject({
       width: 24,
       borderWidth: 1.5,

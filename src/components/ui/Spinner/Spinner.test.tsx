@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { Spinner } from './Spinner';
+import { nth } from '../../../testing/nth';
 
 describe('Spinner', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -19,6 +20,6 @@ describe('Spinner', () => {
       expect.objectContaining({ toValue: 1, duration: 3000, easing: Easing.linear }),
     );
     expect(loop).toHaveBeenCalledTimes(1);
-    expect(loop.mock.calls[0][1]?.iterations ?? -1).toBe(-1);
+    expect(nth(loop.mock.calls, 0)[1]?.iterations ?? -1).toBe(-1);
   });
 });

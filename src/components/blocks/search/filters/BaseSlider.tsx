@@ -46,7 +46,7 @@ export function BaseSlider({
 
   const onValuesChange = (values: number[]) => {
     // The slider leaves out an upper value of 0, which only both thumbs at 0 can give.
-    const [low, high = 0] = values;
+    const [low = 0, high = 0] = values;
     onChangeValueFrom?.(low);
     onChangeValueTo?.(high);
     onChange?.(low, high);

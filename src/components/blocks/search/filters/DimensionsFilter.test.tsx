@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Keyboard } from 'react-native';
 import { DimensionsFilter, type DimensionsFilterProps } from './DimensionsFilter';
 import type { DimensionValues } from './dimensionRules';
+import { nth } from '../../../../testing/nth';
 
 const limits = {
   area: { from: 100, to: 2000 },
@@ -52,13 +53,13 @@ describe('DimensionsFilter ranges', () => {
     setup();
     const [area, length] = sliders().map(slider => slider.props.optionsArray as number[]);
     expect(length).toEqual(Array.from({ length: 26 }, (_, index) => 20 + index));
-    expect(area.at(-1)).toBe(2000);
-    expect(area[1] - area[0]).toBe(50);
+    expect(area?.at(-1)).toBe(2000);
+    expect(nth(area, 1) - nth(area, 0)).toBe(50);
   });
 
   it('writes both keys of a dimension when only its lower thumb moves', () => {
     const { onChange } = setup();
-    act(() => sliders()[1].props.onValuesChange([30, 45]));
+    act(() => sliders()[1]?.props.onValuesChange([30, 45]));
     expect(onChange.mock.calls).toEqual([
       ['lengthFrom', 30],
       ['lengthTo', 45],

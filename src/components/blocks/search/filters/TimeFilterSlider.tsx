@@ -38,7 +38,7 @@ export function TimeFilterSlider({
 
   const onValuesChange = (values: number[]) => {
     const [low, high] = values;
-    const start = isStartHour(low) ? low : hours[0];
+    const start = low !== undefined && isStartHour(low) ? low : hours[0];
     const end = high !== undefined && isEndHour(high) ? high : hours[1];
     if (start === hours[0] && end === hours[1]) return;
     setHours([start, end]);

@@ -72,7 +72,7 @@ export function ceilingHeightVerdict(text: string): CeilingHeightVerdict {
   if (point === -1 || point === normalised.length - 1) {
     return readsAsHeight(normalised) ? 'take' : 'refuse';
   }
-  const decimals = normalised.slice(point + 1).split('.')[0];
+  const decimals = normalised.slice(point + 1).split('.')[0] ?? '';
   if (decimals.length > 2 || decimals === '00') return 'refuse';
   return readsAsHeight(normalised) ? 'take' : 'refuse';
 }

@@ -27,9 +27,10 @@ export function autoChosenHint<T extends HintRecord>(
   keyField: string,
   text: string,
 ): T | null {
-  if (matches.length !== 1) return null;
-  const name = nameOf(matches[0], keyField);
-  return name !== null && name.toLowerCase() === text.toLowerCase() ? matches[0] : null;
+  const [only] = matches;
+  if (!only || matches.length !== 1) return null;
+  const name = nameOf(only, keyField);
+  return name !== null && name.toLowerCase() === text.toLowerCase() ? only : null;
 }
 
 export type HintParts = { before: string; bold: string; after: string };
