@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type {
   BookedTimeError,
+  Maybe,
   Playground,
   PlaygroundInventory,
   PlaygroundOrder,
@@ -45,7 +46,8 @@ export type SearchInnerParamList = {
 
 export type SportPlaceParamList = {
   SPORT_PLACE_SCREEN: { previousPlaygroundId?: number | null; goToReview?: boolean } | undefined;
-  SPORT_PLACE_INVENTORY_SCREEN: { inventory: PlaygroundInventory[] };
+  // The venue's `inventories` as the record holds them; absent counts as none.
+  SPORT_PLACE_INVENTORY_SCREEN: { inventory?: Maybe<Maybe<PlaygroundInventory>[]> } | undefined;
   SPORT_PLACE_MAP_SCREEN: { playground: Playground };
 };
 
