@@ -11,4 +11,4 @@ export const SportPlaceStack = placeholderStack<SportPlaceParamList>(
   { [Routes.SPORT_PLACE_INVENTORY_SCREEN]: SportPlaceInventoryScreen },
 );
 export const FieldPhotosScreen = PlaceholderScreen;
-export const FieldPhotoScreen = PlaceholderScreen;
+export { FieldPhotoScreen } from './FieldPhotoScreen';
