@@ -38,11 +38,10 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'profile', to: 'boot' },
   // The no-connection page is drawn by the same block as the app-wide overlay.
   { from: 'boot', to: 'overlays' },
-  // The venue screens ask for the position with the first run's location hook, draw the map's
-  // pins and venue card, and list similar venues with the search's cards.
+  // The venue screens ask for the position with the first run's location hook and draw the
+  // map's pins and venue card.
   { from: 'sportPlace', to: 'boot' },
   { from: 'sportPlace', to: 'map' },
-  { from: 'sportPlace', to: 'search' },
 ];
 
 // Scripts and configuration that no tsconfig covers: linted without type information.
