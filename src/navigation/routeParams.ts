@@ -141,8 +141,8 @@ export type RootParamList = {
   TABS: NestedScreen<TabParamList> | undefined;
   SEARCH_INNER_STACK: NestedScreen<SearchInnerParamList> | undefined;
   SPORT_PLACE_STACK: NestedScreen<SportPlaceParamList> | undefined;
-  FIELD_PHOTO_SCREEN: { photos: PlaygroundPhoto[]; onLikePress?: () => void };
-  SPORT_PLACE_FULL_SCREEN_IMAGES: { photos: PlaygroundPhoto[]; photoNumber?: number };
+  FIELD_PHOTO_SCREEN: { photos: Maybe<PlaygroundPhoto>[] };
+  SPORT_PLACE_FULL_SCREEN_IMAGES: { photos: Maybe<PlaygroundPhoto>[]; photoNumber?: number };
   ORDERS_INNER_STACK: NestedScreen<OrderInnerParamList>;
   REVIEWS_STACK: NestedScreen<ReviewsParamList>;
   BOOKING_STACK: NestedScreen<BookingParamList> | undefined;

@@ -120,6 +120,26 @@ describe('venue and configuration', () => {
     expect(MessageStore.message).toBe('У вас нет соединения с интернетом');
   });
 
+  it('drops a late answer for a venue that is no longer viewed, and knows which venue a record is for', async () => {
+    store.setPlaygroundId(7);
+    server.answers.getPlayground = {
+      __typename: 'NotFoundPlayground',
+      message: 'Площадка не найдена',
+    };
+    await store.getPlayground(7);
+    expect(store.playground).toMatchObject({ message: 'Площадка не найдена' });
+    expect(store.playgroundLoadedId).toBe(7);
+
+    store.setPlaygroundId(9);
+    server.answers.getPlayground = venue;
+    await store.getPlayground(7);
+    expect(store.playground).toMatchObject({ message: 'Площадка не найдена' });
+    expect(store.playgroundLoadedId).toBe(7);
+
+    store.cleanCurrentPlayground();
+    expect(store.playgroundLoadedId).toBeNull();
+  });
+
   it('stores one configuration per venue and selects the first option of each factor', async () => {
     await openVenue();
     store.toggleFactor(12);

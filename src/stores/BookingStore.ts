@@ -97,6 +97,8 @@ const isVenueId = (id: unknown): id is number => typeof id === 'number' && Numbe
 class Store {
   fetchStatuses: FetchStatuses<BookingStatusKey> = idleStatuses(BOOKING_STATUS_KEYS);
   playground: CurrentPlayground | null = null;
+  // The venue id `playground` was loaded for: a not-found answer carries no id of its own.
+  playgroundLoadedId: number | null = null;
   playgroundId: number | null = null;
   isOtherPlace: boolean | null = null;
   playgroundConfigs: StoredScheduleConfig[] = [];
@@ -130,14 +132,16 @@ class Store {
     this.isOtherPlace = flag;
   }
 
-  setPlayground(playground: CurrentPlayground): void {
+  setPlayground(playground: CurrentPlayground, loadedFor?: number): void {
     this.playground = playground;
     const id = playground?.id;
+    this.playgroundLoadedId = loadedFor ?? (isVenueId(id) ? id : null);
     if (isVenueId(id) && !this.playgroundTypes[id]) this.playgroundTypes[id] = PlaygroundPart.FULL;
   }
 
   cleanCurrentPlayground(): void {
     this.playground = null;
+    this.playgroundLoadedId = null;
   }
 
   setDate(date: string): void {
@@ -187,6 +191,7 @@ class Store {
   resetStore(): void {
     this.fetchStatuses = idleStatuses(BOOKING_STATUS_KEYS);
     this.playground = null;
+    this.playgroundLoadedId = null;
     this.playgroundId = null;
     this.isOtherPlace = null;
     this.playgroundConfigs = [];
@@ -238,7 +243,11 @@ class Store {
       dataName: 'getPlayground',
       fetchStatus: 'playground',
     });
-    if (result !== undefined) this.setPlayground(result as CurrentPlayground);
+    // An answer for a venue that is no longer the one being viewed (the user went on to another
+    // card meanwhile) would show the wrong venue: it is dropped.
+    if (result !== undefined && (this.playgroundId === null || id === this.playgroundId)) {
+      this.setPlayground(result as CurrentPlayground, id);
+    }
     return result;
   }
 
