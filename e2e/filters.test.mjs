@@ -100,20 +100,26 @@ test('the panel fills the filter; the backend gets it as `where`; results and ch
   const panel = await openPanel(page);
   const prices = await moscowPrices();
 
-  // A range in the next month: the first press clears the stored range, then start and end.
+  // A range in the next month: the picker opens unmarked, so two presses make the range.
   const today = new Date();
   const start = new Date(today.getFullYear(), today.getMonth() + 1, 10);
   const finish = new Date(today.getFullYear(), today.getMonth() + 1, 12);
   const month = monthName(start);
+  const label = `C 10 ${month} по 12 ${month}`;
   await page.getByTestId('date-filter').click();
   await page.getByTestId('date-picker').waitFor();
+  assert.equal(await page.locator('[data-testid^="day-"][aria-selected="true"]').count(), 0);
   await page.getByTestId('date-picker-next').click();
-  await page.getByTestId(`day-${ymd(start)}`).click();
   await page.getByTestId(`day-${ymd(start)}`).click();
   await page.getByTestId(`day-${ymd(finish)}`).click();
   await page.getByRole('button', { name: 'ВЫБРАТЬ' }).click();
   await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-  await panel.getByText(`C 10 ${month} по 12 ${month}`).waitFor();
+  await panel.getByText(label).waitFor();
+  // Opened again and confirmed with no new mark, the picker keeps the range.
+  await page.getByTestId('date-filter').click();
+  await page.getByRole('button', { name: 'ВЫБРАТЬ' }).click();
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+  await panel.getByText(label).waitFor();
 
   await panel.getByRole('checkbox', { name: 'Сб', exact: true }).click();
   await panel.getByRole('checkbox', { name: 'Вс', exact: true }).click();

@@ -142,6 +142,29 @@ describe('filter data', () => {
     expect(store.searchFilters).toMatchObject({ __typename: 'RegionList', items: [{ id: 1 }] });
   });
 
+  it.each([
+    ['an ErrorToken member', { __typename: 'ErrorToken', message: 'Токен недействителен' }],
+    ['an empty field', null],
+  ])(
+    'keeps the earlier data when the answer is %s, and asks again next time',
+    async (_, answer) => {
+      store.setSelectedRegion(KAZAN);
+      store.setSearchFilters(filterData());
+      server.reply = () => ({
+        status: 200,
+        body: JSON.stringify({ data: { getSearchFiltersData: answer } }),
+        contentType: 'application/json',
+      });
+      expect(await store.getSearchFilters()).toBeUndefined();
+      expect(store.searchFilters).toMatchObject({
+        __typename: 'SearchFiltersData',
+        covers: [{ id: 3 }],
+      });
+      expect(store.fetchStatuses.searchFilters).toBe(FetchingStatus.FAILED);
+      expect(store.getSearchFiltersTimestamp).toBeNull();
+    },
+  );
+
   it('tries again after a failed request, keeping the earlier data meanwhile', async () => {
     store.setSelectedRegion(KAZAN);
     store.setSearchFilters(filterData());

@@ -61,6 +61,13 @@ const regionIdOf = (region: Maybe<Region> | undefined): number | undefined => {
   return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
 };
 
+const isFiltersRecord = (
+  answer: RequestResult<SearchFiltersDataResult>,
+): answer is SearchFiltersDataResult =>
+  answer !== undefined &&
+  '__typename' in answer &&
+  (answer.__typename === 'SearchFiltersData' || answer.__typename === 'RegionList');
+
 // The state of searching: the city, the sport, the city's filter data, the user's filter and
 // the landing's venues by sport. The city and its filter data survive restarts.
 class Search {
@@ -232,15 +239,20 @@ class Search {
       });
       return undefined;
     }
-    this.filtersOutcome = result === undefined ? FetchingStatus.FAILED : FetchingStatus.SUCCEEDED;
     trace('getSearchFilters result');
-    if (result === undefined) {
+    // Only a filter data record (or the list of cities) may stand as the city's filter data:
+    // an error member or an empty field would be persisted and hide the filters until a
+    // later answer replaced it.
+    if (!isFiltersRecord(result)) {
+      this.filtersOutcome = FetchingStatus.FAILED;
       runInAction(() => {
+        this.fetchStatuses.searchFilters = FetchingStatus.FAILED;
         this.getSearchFiltersTimestamp = null;
       });
       return undefined;
     }
-    this.setSearchFilters(result as SearchFiltersState);
+    this.filtersOutcome = FetchingStatus.SUCCEEDED;
+    this.setSearchFilters(result);
     return result;
   }
 

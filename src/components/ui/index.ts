@@ -49,6 +49,7 @@ export { useScrollData } from './hooks/useScrollData';
 export type { ScrollData } from './hooks/useScrollData';
 export { useInterval } from './hooks/useInterval';
 export { useLabelProgress } from './hooks/useLabelProgress';
+export { useReduceTransparency } from './hooks/useReduceTransparency';
 export { isEmpty } from './helpers/isEmpty';
 export { getFilledArray } from './helpers/getFilledArray';
 export { formatPhoneNumber } from './helpers/formatPhoneNumber';

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
+import { AccessibilityInfo } from 'react-native';
 import { toYmd } from '../../components/blocks/search/date/dateRules';
 import { SearchStore } from '../../stores/SearchStore';
 import { DatePicker, type DatePickerParams } from './DatePicker';
@@ -25,25 +26,22 @@ beforeEach(() => {
 });
 
 describe('DatePicker', () => {
-  it('opens on the stored range and "Выбрать" untouched keeps it', async () => {
+  it('opens with no marks; "Выбрать" untouched keeps the stored range, not today + 14 days', async () => {
     SearchStore.setFilterItem('dateStart', day(2));
-    SearchStore.setFilterItem('dateFinish', day(2));
+    SearchStore.setFilterItem('dateFinish', day(3));
     const { onSelectDates, navigation } = open();
-    expect(isMarked(day(2))).toBe(true);
+    expect(isMarked(day(2))).toBe(false);
     await userEvent.press(screen.getByText('Выбрать'));
-    expect(onSelectDates).toHaveBeenCalledWith(day(2), day(2));
+    expect(onSelectDates).toHaveBeenCalledWith(day(2), day(3));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('the first press clears the stored range, then two presses choose a new one', async () => {
+  it('the first two presses choose a new range', async () => {
     const { onSelectDates } = open();
     const [first, second] = sameMonth(0, 1) ? [0, 1] : [1, 2];
-    expect(isMarked(day(first))).toBe(true);
-    await userEvent.press(cell(day(first)));
-    expect(isMarked(day(first))).toBe(false);
     await userEvent.press(cell(day(first)));
     await userEvent.press(cell(day(second)));
-    expect(isMarked(day(second))).toBe(true);
+    expect([isMarked(day(first)), isMarked(day(second))]).toEqual([true, true]);
     await userEvent.press(screen.getByText('Выбрать'));
     expect(onSelectDates).toHaveBeenCalledWith(day(first), day(second));
   });
@@ -52,6 +50,7 @@ describe('DatePicker', () => {
     const stored = { start: SearchStore.filter.dateStart, finish: SearchStore.filter.dateFinish };
     const { onSelectDates } = open();
     await userEvent.press(cell(day(0)));
+    await userEvent.press(cell(day(0))); // the start pressed again clears it
     await userEvent.press(screen.getByText('Выбрать'));
     expect(onSelectDates).toHaveBeenCalledWith(stored.start, stored.finish);
   });
@@ -60,12 +59,21 @@ describe('DatePicker', () => {
     SearchStore.setFilterItem('dateStart', day(0));
     const firstOfMonth = `${day(0).slice(0, 8)}01`;
     const { onSelectDates } = open();
-    await userEvent.press(cell(day(0))); // clears the stored range
     if (firstOfMonth < day(0)) {
       await userEvent.press(cell(firstOfMonth));
       expect(isMarked(firstOfMonth)).toBe(false);
     }
     expect(onSelectDates).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'date-picker-blur', 'date-picker-plain'],
+    [true, 'date-picker-plain', 'date-picker-blur'],
+  ])('iOS with reduced transparency %s: %s behind the window', async (reduced, shown, absent) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(reduced);
+    open();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
   });
 
   it('"Отмена" runs onCancelPress and hands back nothing', async () => {

@@ -9,7 +9,6 @@ import {
   chosenRange,
   keptRange,
   pressDay,
-  rangeMarks,
   selectableBounds,
   shiftMonth,
   toYmd,
@@ -21,6 +20,7 @@ import type {
   RootScreenProps,
   RootStackNavigation,
 } from '../../navigation/routeParams';
+import { useReduceTransparency } from '../../components/ui';
 import { SearchStore } from '../../stores/SearchStore';
 import { Colors, platform } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
@@ -34,17 +34,20 @@ export type DatePickerProps = {
 
 type MonthOnScreen = { getFullYear(): number; getMonth(): number };
 
-// Opens on the filter's range, so that confirming without new marks keeps it.
+// Opens with no marks, on the month of the filter's start; confirming without a new mark keeps
+// the filter's range.
 function openingState() {
   const { dateStart, dateFinish } = SearchStore.filter;
-  const kept = keptRange(dateStart, dateFinish);
-  const marks = dateStart && dateFinish ? rangeMarks(kept.first, kept.last) : {};
-  return { kept, marks, arrowMonth: dateStart ?? toYmd(new Date()) };
+  return {
+    kept: keptRange(dateStart, dateFinish),
+    arrowMonth: dateStart ?? toYmd(new Date()),
+  };
 }
 
 export function DatePicker({ navigation, route }: DatePickerProps) {
   const [opening] = useState(openingState);
-  const [marks, setMarks] = useState<Marks>(opening.marks);
+  const [marks, setMarks] = useState<Marks>({});
+  const reduceTransparency = useReduceTransparency();
   const [arrowMonth, setArrowMonth] = useState(opening.arrowMonth);
   const [monthCount, setMonthCount] = useState(0);
   const { today, highest } = useMemo(() => selectableBounds(), []);
@@ -83,8 +86,16 @@ export function DatePicker({ navigation, route }: DatePickerProps) {
 
   return (
     <Modal transparent visible onRequestClose={cancel}>
-      {platform.isIOS ? (
-        <BlurView intensity={2} tint="dark" style={StyleSheet.absoluteFill} />
+      {platform.isIOS && reduceTransparency ? (
+        <View style={[StyleSheet.absoluteFill, styles.plain]} testID="date-picker-plain" />
+      ) : null}
+      {platform.isIOS && !reduceTransparency ? (
+        <BlurView
+          intensity={2}
+          tint="dark"
+          style={StyleSheet.absoluteFill}
+          testID="date-picker-blur"
+        />
       ) : null}
       <View style={styles.backdrop}>
         <View style={styles.window} testID="date-picker">
@@ -139,6 +150,7 @@ const styles = styleSheetCreate({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  plain: { backgroundColor: Colors.white },
   calendar: { width: 300 },
   buttons: { width: 350, maxWidth: '100%', alignSelf: 'flex-end' },
 });

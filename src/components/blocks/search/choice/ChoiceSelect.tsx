@@ -16,7 +16,8 @@ type ChoiceSelectProps = {
   showCross: boolean;
   anyLabel: string;
   route: 'SELECT_COVER_MODAL' | 'SELECT_DISTRICT_MODAL';
-  onChange: (id: number | null) => void;
+  /** Called with the chosen id, or with no value for the "any" row. */
+  onChange: (id: number | undefined) => void;
   onClearPress: () => void;
   navigation?: Pick<RootStackNavigation, 'navigate'>;
   dismissKeyboard?: boolean;
@@ -62,7 +63,8 @@ export function ChoiceSelect({
         items={pickerItems(options, anyLabel)}
         selectedValue={selectedId ?? null}
         onValueChange={value => {
-          onChange(value);
+          // The "any" row leaves the key out of the filter, so the query does not send it.
+          onChange(value ?? undefined);
           if (dismissKeyboard) Keyboard.dismiss();
         }}
         accessory={

@@ -11,7 +11,8 @@ export type CoverageFilterProps = {
   /** The chosen cover's id. */
   selectedName?: Maybe<number>;
   covers?: Maybe<Maybe<Cover>[]>;
-  onChange: (id: number | null) => void;
+  /** Called with the chosen id, or with no value for the "any" row. */
+  onChange: (id: number | undefined) => void;
   onClearPress: () => void;
   navigation?: Pick<RootStackNavigation, 'navigate'>;
 };

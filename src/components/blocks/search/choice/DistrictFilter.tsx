@@ -9,7 +9,8 @@ export type DistrictFilterProps = {
   districts?: Maybe<Maybe<District>[]>;
   /** The chosen district's id. */
   selectedName?: Maybe<number>;
-  onChange: (id: number | null) => void;
+  /** Called with the chosen id, or with no value for the "any" row. */
+  onChange: (id: number | undefined) => void;
   onClearPress: () => void;
   navigation?: Pick<RootStackNavigation, 'navigate'>;
 };

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 import type { Maybe, RoofType } from '../../../../api/types';
 import { convertWidth } from '../../../../theme';
 import { styleSheetCreate } from '../../../../theme/style';
-import { hitSlop20, RadioButton, Row } from '../../../ui';
+import { hitSlop20, RadioRow, Row } from '../../../ui';
 import { ClearCrossIcon } from './icons';
 
 export type GroundTypeFilterProps = {
@@ -20,12 +20,15 @@ export function GroundTypeFilter({ type, onChange }: GroundTypeFilterProps) {
     <Row spaceBetween>
       <Row>
         {OPTIONS.map(option => (
-          <RadioButton
+          <RadioRow
             key={option.value}
-            title={option.title}
-            selected={type === option.value}
+            data={option}
+            keyName="title"
+            imageLeading={false}
+            active={type === option.value}
             onPress={() => onChange(option.value)}
-            style={styles.option}
+            containerStyle={styles.option}
+            textStyle={styles.label}
           />
         ))}
       </Row>
@@ -44,5 +47,6 @@ export function GroundTypeFilter({ type, onChange }: GroundTypeFilterProps) {
 }
 
 const styles = styleSheetCreate({
-  option: { marginRight: convertWidth(24) },
+  option: { marginRight: convertWidth(24), paddingVertical: 6 },
+  label: { marginLeft: 8 },
 });

@@ -59,7 +59,7 @@ describe('picker fields on Android', () => {
     expect(screen.queryByRole('radio', { name: 'Газон' })).toBeNull();
   });
 
-  it('the district choice also dismisses the keyboard', async () => {
+  it('"Любой" reports no value, and the district choice also dismisses the keyboard', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onChange = jest.fn();
     render(
@@ -72,7 +72,8 @@ describe('picker fields on Android', () => {
     );
     await userEvent.press(screen.getByTestId('district-select'));
     await userEvent.press(screen.getByRole('radio', { name: 'Любой' }));
-    expect(onChange).toHaveBeenCalledWith(null);
+    // No value, not null: the venue query then leaves `district` out.
+    expect(onChange.mock.calls).toEqual([[undefined]]);
     expect(dismiss).toHaveBeenCalled();
   });
 });

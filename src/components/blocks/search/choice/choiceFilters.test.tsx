@@ -5,6 +5,7 @@ import { CoverageFilter } from './CoverageFilter';
 import { DayOfWeekFilter } from './DayOfWeekFilter';
 import { DistrictFilter } from './DistrictFilter';
 import { GroundTypeFilter } from './GroundTypeFilter';
+import { DurationFilter } from '../filters/DurationFilter';
 
 // Jest runs as iOS; choiceFilters.android.test covers the picker fields.
 const covers = [
@@ -48,6 +49,29 @@ describe('GroundTypeFilter', () => {
     expect(onChange).toHaveBeenLastCalledWith('INDOOR');
     await userEvent.press(screen.getByLabelText('Сбросить тип площадки'));
     expect(onChange).toHaveBeenLastCalledWith(undefined);
+  });
+});
+
+describe('duration and roof-type options', () => {
+  // The ring of the choice lists (24 across, a 12-unit dot when chosen), not the booking radios.
+  it.each([
+    [
+      'duration',
+      <DurationFilter duration={3600} startTime={0} endTime={86400} onChangeDuration={jest.fn()} />,
+      '1 ч.',
+    ],
+    ['roof type', <GroundTypeFilter type="INDOOR" onChange={jest.fn()} />, 'Закрытая'],
+  ])('%s: a ring before each label, the dot in the chosen one', (_, element, chosen) => {
+    render(element);
+    const options = screen.getAllByRole('radio');
+    expect(options.map(option => within(option).queryAllByTestId('radio-ring').length)).toEqual(
+      options.map(() => 1),
+    );
+    expect(screen.getAllByTestId('radio-dot')).toHaveLength(1);
+    const checked = screen.getByRole('radio', { checked: true });
+    expect(checked).toHaveTextContent(chosen);
+    expect(within(checked).getByTestId('radio-dot')).toHaveStyle({ width: 12, height: 12 });
+    expect(within(checked).getByTestId('radio-ring')).toHaveStyle({ width: 24, height: 24 });
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RadioButton, Row } from '../../../ui';
+import { RadioRow, Row } from '../../../ui';
 import { styleSheetCreate } from '../../../../theme/style';
 import { durationNoLongerFits, visibleDurations } from './timeRules';
 
@@ -28,12 +28,15 @@ export function DurationFilter({
   return (
     <Row style={styles.row}>
       {options.map(option => (
-        <RadioButton
+        <RadioRow
           key={option.value}
-          title={option.title}
-          selected={option.value === duration}
+          data={option}
+          keyName="title"
+          imageLeading={false}
+          active={option.value === duration}
           onPress={() => onChangeDuration(option.value)}
-          style={styles.option}
+          containerStyle={styles.option}
+          textStyle={styles.label}
         />
       ))}
     </Row>
@@ -42,5 +45,6 @@ export function DurationFilter({
 
 const styles = styleSheetCreate({
   row: { flexWrap: 'wrap', justifyContent: 'space-between' },
-  option: { marginVertical: 6 },
+  option: { paddingVertical: 6 },
+  label: { marginLeft: 8 },
 });
