@@ -6,11 +6,12 @@ import { client } from '../api/client';
 import { MessageBanner } from '../components/blocks/overlays/MessageBanner';
 import { ModalsProvider } from '../components/blocks/overlays/ModalsProvider';
 import { isReadyRef, navigationRef } from '../navigation/navigationRef';
-import { RootNavigator } from './navigators/RootNavigator';
+import { BackKey } from '../platform/backKey';
 import { FacebookSdk } from '../platform/facebookSdk';
 import { SplashScreen } from '../platform/splashScreen';
 import { Pushes } from '../screens/profile/Pushes';
 import { configureStorePersistence } from '../stores/persistence';
+import { RootNavigator } from './navigators/RootNavigator';
 import { FACEBOOK_APP_ID } from './config';
 
 export function App() {
@@ -24,6 +25,18 @@ export function App() {
       isReadyRef.current = false;
     };
   }, []);
+
+  // On the web the browser's Back works as the phone's back key: what no screen or overlay takes
+  // goes back in the navigation, and at the root it leaves the app.
+  useEffect(
+    () =>
+      BackKey.install(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
 
   // The push handler mounts one event-loop turn after navigation is ready, so a notification
   // that started the app is never routed before the container can follow it.

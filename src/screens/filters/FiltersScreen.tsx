@@ -8,6 +8,10 @@ import {
 } from '../../components/blocks/search/filters';
 import { FilterFooter } from '../../components/blocks/search/panel/FilterFooter';
 import { FilterSections } from '../../components/blocks/search/panel/FilterSections';
+import {
+  FILTERS_FAILED_TITLE,
+  SearchLoadProblem,
+} from '../../components/blocks/search/SearchLoadProblem';
 import { BaseHeader, CustomSafeArea, KeyboardButtons, Spinner } from '../../components/ui';
 import type { RootStackNavigation } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
@@ -73,6 +77,14 @@ export const FiltersScreen = observer(function FiltersScreen({ navigation }: Fil
               <Spinner />
             </View>
           ) : null}
+          {status === FetchingStatus.FAILED ? (
+            <SearchLoadProblem
+              title={FILTERS_FAILED_TITLE}
+              onRetry={() => void SearchStore.getSearchFilters()}
+              style={styles.problem}
+              testID="filters-screen-failed"
+            />
+          ) : null}
           {status === FetchingStatus.SUCCEEDED ? (
             <FilterSections
               navigation={navigation}
@@ -116,4 +128,5 @@ const styles = styleSheetCreate({
   page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   loading: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
+  problem: { marginTop: 24, marginBottom: 24 },
 });

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { EmptySearchResult } from '../../components/blocks/search/EmptySearchResult';
 import { MapButton } from '../../components/blocks/search/MapButton';
 import { EmptyPlaygroundsListBySport } from '../../components/blocks/search/Placeholders';
@@ -15,6 +15,7 @@ import type { SearchStackNavigation } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { NavigationStore } from '../../stores/NavigationStore';
 import { landingView } from '../../stores/search/landingView';
+import { BackKey } from '../../platform/backKey';
 import { SearchStore } from '../../stores/SearchStore';
 import { Colors } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
@@ -86,7 +87,7 @@ export const SearchScreen = observer(function SearchScreen() {
     [load],
   );
 
-  useScreenBack(() => BackHandler.exitApp());
+  useScreenBack(() => BackKey.exitApp());
 
   const retry = () => {
     // Filter data that named no sport are asked for once more.

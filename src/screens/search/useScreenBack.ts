@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import type { SearchStackNavigation } from '../../navigation/routeParams';
+import { BackKey } from '../../platform/backKey';
 
 /**
- * While the screen has focus, the Android back key (consumed) and the end of the iOS back
+ * While the screen has focus, the back key (Android's, or the browser's Back) (consumed) and the end of the iOS back
  * gesture run `onBack`; losing focus removes both.
  */
 export function useScreenBack(onBack: () => void): void {
@@ -15,7 +15,7 @@ export function useScreenBack(onBack: () => void): void {
   });
   useFocusEffect(
     useCallback(() => {
-      const key = BackHandler.addEventListener('hardwareBackPress', () => {
+      const key = BackKey.addListener(() => {
         latest.current();
         return true;
       });

@@ -88,7 +88,8 @@ const styles = styleSheetCreate({
     left: 0,
     right: 0,
     alignItems: 'center',
-    zIndex: 1,
+    // Above the modal layer (1000) too: a failure met in an overlay is seen over it.
+    zIndex: 1001,
   },
   card: {
     width: convertWidth(359),

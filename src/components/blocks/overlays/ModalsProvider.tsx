@@ -22,12 +22,15 @@ function TranslucentStatusBar() {
 
 function useNoConnectionPage(): boolean {
   const [isConnected, setIsConnected] = useState(false);
-  const [debouncedConnected] = useDebouncedValue(isConnected, CONNECTIVITY_DEBOUNCE_MS);
+  const [debouncedConnected, , settles] = useDebouncedValue(isConnected, CONNECTIVITY_DEBOUNCE_MS);
   const [isPageShown, setPageShown] = useState(false);
 
   useEffect(() => Connectivity.subscribe(state => setIsConnected(Boolean(state.isConnected))), []);
 
+  // Run on every settled report, not only on a change: a loss that settles while the debounced
+  // value still holds its first `false` (a loss within the first 2000 ms) must be checked too.
   useEffect(() => {
+    void settles;
     SearchStore.setNetworkStatus(Boolean(debouncedConnected));
     if (debouncedConnected) {
       setPageShown(false);
@@ -44,7 +47,7 @@ function useNoConnectionPage(): boolean {
     return () => {
       active = false;
     };
-  }, [debouncedConnected]);
+  }, [debouncedConnected, settles]);
 
   return isPageShown;
 }

@@ -7,6 +7,8 @@ import { EmptyFieldPicture } from './icons';
 export const LOAD_FAILED_TITLE = 'Не удалось загрузить площадки';
 export const LOAD_FAILED_TEXT = 'Проверьте подключение к интернету и попробуйте ещё раз';
 export const RETRY_TEXT = 'Повторить';
+export const FILTERS_FAILED_TITLE = 'Не удалось загрузить фильтры';
+export const SPORTS_FAILED_TITLE = 'Не удалось загрузить виды спорта';
 
 export type SearchLoadProblemProps = {
   title?: string;
@@ -51,5 +53,6 @@ const styles = styleSheetCreate({
   block: { marginTop: 64, marginHorizontal: 16 },
   title: { marginTop: 40, color: Colors.text },
   text: { marginTop: 16, color: Colors.text, opacity: 0.5 },
-  button: { marginTop: 24 },
+  // The kit button sizes itself to its label: the pink plate needs room on both sides.
+  button: { marginTop: 24, paddingHorizontal: 32 },
 });

@@ -10,6 +10,7 @@ import { Colors, platform } from '../../../theme';
 import { windowHeight, windowWidth } from '../../../theme/dimensions';
 import { styleSheetCreate } from '../../../theme/style';
 import { BaseHeader, CustomSafeArea, RadioList, Spinner } from '../../ui';
+import { SearchLoadProblem, SPORTS_FAILED_TITLE } from './SearchLoadProblem';
 import { useOverlaySubscriptions } from './useOverlaySubscriptions';
 
 export const SPORT_CHOICE_TITLE = 'Вид спорта';
@@ -67,6 +68,7 @@ export const SearchSportSelectionForModal = observer(function SearchSportSelecti
   };
 
   const loading = SearchStore.fetchStatuses.sports === FetchingStatus.PENDING;
+  const failed = SearchStore.fetchStatuses.sports === FetchingStatus.FAILED && rows.length === 0;
 
   return (
     <View style={styles.page} testID="sport-choice">
@@ -78,6 +80,14 @@ export const SearchSportSelectionForModal = observer(function SearchSportSelecti
           navigation={{ goBack: () => undefined }}
         />
         {loading ? <Spinner containerStyle={styles.spinner} /> : null}
+        {failed ? (
+          <SearchLoadProblem
+            title={SPORTS_FAILED_TITLE}
+            onRetry={() => void SearchStore.getSportsList({})}
+            style={styles.problem}
+            testID="sport-choice-failed"
+          />
+        ) : null}
         {rows.length > 0 ? (
           <RadioList
             data={rows}
@@ -95,4 +105,5 @@ const styles = styleSheetCreate({
   page: { width: windowWidth, height: windowHeight, backgroundColor: Colors.white },
   fill: { flex: 1 },
   spinner: { flex: 0, paddingVertical: 16 },
+  problem: { marginTop: 24 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import type { SearchStackNavigation } from '../../../navigation/routeParams';
+import { BackKey } from '../../../platform/backKey';
 
 export type OverlayHandlers = {
   // The hardware back key: consumed.
@@ -32,7 +32,7 @@ export function useOverlaySubscriptions(
 
   useEffect(() => {
     const listen = navigation.addListener.bind(navigation);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = BackKey.addListener(() => {
       latest.current.onBack();
       return true;
     });

@@ -224,6 +224,8 @@ const styles = styleSheetCreate({
     zIndex: 1,
   },
   input: {
+    // The underline shows focus; no focus box of the browser over it.
+    outlineWidth: 0,
     flex: 1,
     top: 16,
     padding: 0,

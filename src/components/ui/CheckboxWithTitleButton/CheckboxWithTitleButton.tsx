@@ -36,7 +36,7 @@ export function CheckboxWithTitleButton({
         activeOpacity={disabled ? 1 : 0.2}
         accessibilityRole="switch"
         accessibilityLabel={title}
-        accessibilityState={{ checked: !!isEnabled }}
+        aria-checked={!!isEnabled}
       >
         <View pointerEvents="none">
           <Switch

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import elevationImage from '../../../assets/img/elevation.png';
+import { Pictures } from '../../../assets/img/pictures';
 import { Colors, convertHeight, WINDOW_WIDTH } from '../../../theme';
 import { windowWidth } from '../../../theme/dimensions';
 import { styleSheetCreate } from '../../../theme/style';
@@ -51,7 +51,7 @@ export function Header({
       </View>
       {disabledShadow ? (
         <Image
-          source={elevationImage}
+          source={Pictures.elevation}
           resizeMode="stretch"
           style={styles.shadow}
           testID="header-shadow"

@@ -2,6 +2,7 @@ import { useState, type ComponentType } from 'react';
 import {
   FlatList,
   Image,
+  Platform,
   Pressable,
   type ImageStyle,
   type NativeScrollEvent,
@@ -85,6 +86,9 @@ export function ImagesCarousel({
         )}
         showsHorizontalScrollIndicator={false}
         snapToInterval={imageWidth}
+        // The web has no interval snapping: CSS scroll snap to each photo's start does the same,
+        // the photos being `imageWidth` wide and side by side.
+        pagingEnabled={Platform.OS === 'web'}
         decelerationRate="fast"
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -14,11 +14,7 @@ export type RadioButtonProps = {
 
 export function RadioButton({ selected, title, onPress, style = {} }: RadioButtonProps) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: !!selected }}
-    >
+    <TouchableOpacity onPress={onPress} accessibilityRole="radio" aria-checked={!!selected}>
       <Row style={style}>
         {selected ? <RadioSelected /> : <Radio />}
         {title !== undefined ? (

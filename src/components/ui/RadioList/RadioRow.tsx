@@ -43,7 +43,7 @@ export function RadioRow<T>({
       style={[styles.row, platform.isIOS && styles.iosRow, containerStyle]}
       onPress={() => onPress?.(data)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
     >
       {imageLeading ? label : ring}
       {imageLeading ? ring : label}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import spinnerImage from '../../../assets/img/spinner.png';
+import { Pictures } from '../../../assets/img/pictures';
 import { styleSheetCreate } from '../../../theme/style';
 
 export type SpinnerProps = { containerStyle?: StyleProp<ViewStyle> };
@@ -27,7 +27,7 @@ export function Spinner({ containerStyle }: SpinnerProps) {
   return (
     <View style={[styles.container, containerStyle]}>
       <Animated.Image
-        source={spinnerImage}
+        source={Pictures.spinner}
         style={[styles.image, { transform: [{ rotate }] }]}
         accessibilityRole="progressbar"
         testID="spinner-image"

@@ -18,7 +18,7 @@ export function AnimatedCheckbox({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.box, checked && styles.checked]}>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { WeekDayName, type WeekDay } from '../../../../api/types';
 import { Colors } from '../../../../theme';
 import { styleSheetCreate } from '../../../../theme/style';
@@ -25,9 +25,12 @@ function Column({
 }) {
   return (
     <View style={styles.column}>
-      <AppText type="C7" style={styles.caption}>
-        {caption}
-      </AppText>
+      {/* The caption toggles too; the box stays the one control for accessibility. */}
+      <Pressable onPress={onPress} accessible={false} hitSlop={6}>
+        <AppText type="C7" style={styles.caption}>
+          {caption}
+        </AppText>
+      </Pressable>
       <AnimatedCheckbox checked={checked} onPress={onPress} accessibilityLabel={caption} />
     </View>
   );

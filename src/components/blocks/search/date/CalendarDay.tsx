@@ -24,7 +24,7 @@ export function CalendarDay({ date, selected, today, handleDayPress }: CalendarD
       style={styles.cell}
       onPress={() => handleDayPress(date)}
       accessibilityRole="button"
-      accessibilityState={{ selected: look.plate !== null }}
+      aria-selected={look.plate !== null}
       testID={`day-${date.dateString}`}
     >
       <View style={styles.halves}>

@@ -222,6 +222,8 @@ const styles = styleSheetCreate({
   row: { marginBottom: 12 },
   text: { color: Colors.text },
   input: {
+    // The underline shows focus; no focus box of the browser over it.
+    outlineWidth: 0,
     width: 72,
     height: 32,
     marginHorizontal: 8,

@@ -96,6 +96,8 @@ const styles = styleSheetCreate({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', paddingBottom: 5 },
   noInset: { paddingTop: 0 },
   input: {
+    // The underline shows focus; no focus box of the browser over it.
+    outlineWidth: 0,
     fontSize: 16,
     padding: 0,
     height: 30,

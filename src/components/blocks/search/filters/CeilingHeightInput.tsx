@@ -108,6 +108,8 @@ const styles = styleSheetCreate({
   label: { position: 'absolute', left: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
+    // The underline shows focus; no focus box of the browser over it.
+    outlineWidth: 0,
     flex: 1,
     padding: 0,
     fontSize: 0.041 * W,

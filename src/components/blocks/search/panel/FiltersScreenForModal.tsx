@@ -34,6 +34,7 @@ import { useOverlaySubscriptions } from '../useOverlaySubscriptions';
 import { FilterFooter } from './FilterFooter';
 import { FilterHeader } from './FilterHeader';
 import { FilterSections } from './FilterSections';
+import { FILTERS_FAILED_TITLE, SearchLoadProblem } from '../SearchLoadProblem';
 import { scrollShortfall } from './panelRules';
 
 export type FiltersScreenForModalProps = {
@@ -182,6 +183,15 @@ export const FiltersScreenForModal = observer(function FiltersScreenForModal({
         <Spinner />
       </View>
     );
+  } else if (status === FetchingStatus.FAILED) {
+    content = (
+      <SearchLoadProblem
+        title={FILTERS_FAILED_TITLE}
+        onRetry={() => void SearchStore.getSearchFilters()}
+        style={styles.problem}
+        testID="filter-panel-failed"
+      />
+    );
   } else if (status === FetchingStatus.SUCCEEDED) {
     content = (
       <ScrollView
@@ -269,4 +279,5 @@ const styles = styleSheetCreate({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  problem: { marginTop: 24 },
 });

@@ -1,0 +1,10 @@
+import type { ImageSourcePropType } from 'react-native';
+import elevation from './elevation.png';
+import spinner from './spinner.png';
+
+// The bitmaps the app draws with no network. On a phone they are in the app package; the web
+// build carries them inline (pictures.web.ts) so that no fetch is needed.
+export const Pictures: {
+  spinner: ImageSourcePropType;
+  elevation: ImageSourcePropType;
+} = { spinner, elevation };
