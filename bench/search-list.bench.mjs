@@ -1,14 +1,12 @@
-// Search list benchmark in Chromium against the exported web build (dist/, built with
-// `bash scripts/export-web.sh`): the results list with 50, 200 and 1 000 venues (time from the
+// Search list benchmark in Chromium against the app's web build (made by bench/build.mjs, as
+// the test command makes it): the results list with 50, 200 and 1 000 venues (time from the
 // tap on "Смотреть все" to the first painted card, and how many cards are mounted, after the
 // list settles and after scrolling to its end), the landing with 1 000 venues in its rows, and
 // the paint of the landing's placeholder screen. The venues are generated and handed to the page
 // through page.route, so the backend need not hold them.
 // Run: node --import tsx bench/search-list.bench.mjs   (RUNS=5 for more runs)
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { boxOf, startSession } from '../e2e/support/browser.mjs';
+import { appBuild } from './build.mjs';
 import { median } from './median.ts';
 
 /**
@@ -21,7 +19,6 @@ import { median } from './median.ts';
  * @typedef {Record<string, string | ((route: Route) => Promise<void>)>} Answers by operation name
  */
 
-const here = path.dirname(fileURLToPath(import.meta.url));
 const RUNS = Number(process.env.RUNS || 3);
 const SIZES = [50, 200, 1000];
 const MOSCOW = { id: 1, name: 'Москва' };
@@ -237,10 +234,7 @@ async function landingRun(session, answers) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(here, '..', 'dist', 'index.html'))) {
-    throw new Error('dist/ is missing: run `bash scripts/export-web.sh` first');
-  }
-  const session = await startSession({ log: false });
+  const session = await startSession({ log: false, distDir: appBuild() });
   try {
     const { list, groups } = await templates(session.server.url);
     const rows = [];

@@ -236,3 +236,22 @@ test('HTTP 426: the forced-update notice covers the app and cannot be dismissed'
   await alert.waitFor({ state: 'detached' });
   assert.equal(await notice.isVisible(), true);
 });
+
+test('a tab whose part fails to load says so and opens on "Повторить"', async () => {
+  const page = await openApp(ALLOWED());
+  await page.getByTestId('geo-screen').waitFor({ timeout: 20000 });
+  await allowButton(page).click();
+  await expectTabs(page);
+  // The profile tab comes from a bundle part of its own: its first request fails.
+  let failed = 0;
+  await page.route('**/_expo/static/js/web/*.js', route => {
+    failed += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByText('Не удалось загрузить раздел').waitFor({ timeout: 10000 });
+  assert.ok(failed > 0);
+  await page.unroute('**/_expo/static/js/web/*.js');
+  await page.getByRole('button', { name: /повторить/i }).click();
+  await page.getByText('Этот раздел скоро появится').waitFor({ timeout: 10000 });
+});

@@ -1,5 +1,9 @@
 # Shared steps of the start and test scripts.
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# Every web build (start, tests, benchmarks) is tree-shaken the same way, so the browser suite
+# tests what ships. Tree shaking needs the optimised graph. It drops a bare `import './x'` unless
+# package.json's "sideEffects" names the file: list there every module imported for its effects.
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 
 install_dependencies() {
   if [ -d node_modules ] && [ node_modules/.package-lock.json -nt package-lock.json ] && [ -z "${CI:-}" ]; then

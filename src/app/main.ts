@@ -1,3 +1,5 @@
+// Expo's runtime set-up, which also loads the bundle's split parts when they are first used.
+import 'expo';
 import 'react-native-gesture-handler';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ru } from 'date-fns/locale/ru';

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { FiltersScreen } from '../../screens/filters';
 import type { ModalParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { StackOptions } from '../../theme/StackOptions';
+import { FiltersScreen } from './lazyScreens';
 
 const Stack = createStackNavigator<ModalParamList>();
 

@@ -4,30 +4,33 @@ import {
   type StackCardInterpolatedStyle,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { InitialNavigator } from '../../screens/boot';
+import { SearchInnerNavigator } from '../../screens/search';
+import { Colors } from '../../theme';
 import {
   BookingBlockedUserModal,
   BookingNavigator,
   BookingResponseModal,
   BookingTimeError,
   CommonBookingModal,
-} from '../../screens/booking';
-import { InitialNavigator } from '../../screens/boot';
-import { IdentificationNavigator } from '../../screens/identification';
-import { FieldMapScreen } from '../../screens/map';
-import { OrderInnerStack, OrdersPayModal } from '../../screens/orders';
-import {
   DatePicker,
+  FieldMapScreen,
+  FieldPhotoScreen,
+  FieldPhotosScreen,
+  FieldStack,
   FiltersScreen,
+  HelpModal,
+  IdentificationNavigator,
+  InnerProfileStack,
+  OrderInnerStack,
+  OrdersPayModal,
+  ReviewsStack,
   SelectCoverModal,
   SelectDistrictModal,
+  SendMessageModal,
+  SportPlaceStack,
   TimePickerScreen,
-} from '../../screens/filters';
-import { HelpModal, InnerProfileStack, SendMessageModal } from '../../screens/profile';
-import { ReviewsStack } from '../../screens/reviews';
-import { FieldStack } from '../../screens/scheduler';
-import { SearchInnerNavigator } from '../../screens/search';
-import { FieldPhotoScreen, FieldPhotosScreen, SportPlaceStack } from '../../screens/sportPlace';
-import { Colors } from '../../theme';
+} from './lazyScreens';
 import { ModalNavigator } from './ModalNavigator';
 import type { RootParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';

@@ -1,8 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
 import { View } from 'react-native';
-import { OrdersStack } from '../../screens/orders';
-import { ProfileStack } from '../../screens/profile';
 import { SearchNavigator } from '../../screens/search';
 import { NavigationStore } from '../../stores/NavigationStore';
 import { ProfileStore } from '../../stores/ProfileStore';
@@ -12,6 +10,7 @@ import { styleSheetCreate } from '../../theme/style';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { TabParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
+import { OrdersStack, ProfileStack } from './lazyScreens';
 import { tabBarOptionsFor } from './TabBarOptions';
 
 const Tabs = createBottomTabNavigator<TabParamList>();

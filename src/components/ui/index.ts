@@ -79,3 +79,4 @@ export { OneButtonOverKeyboard } from './OneButtonOverKeyboard/OneButtonOverKeyb
 export type { OneButtonOverKeyboardProps } from './OneButtonOverKeyboard/OneButtonOverKeyboard';
 export { RemoteIcon } from './RemoteIcon/RemoteIcon';
 export type { RemoteIconProps } from './RemoteIcon/RemoteIcon';
+export { lazyPart, PART_LOAD_FAILED_TITLE, PART_RETRY_TEXT } from './LazyPart/LazyPart';

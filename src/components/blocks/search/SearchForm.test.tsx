@@ -152,7 +152,7 @@ describe('SearchForm actions', () => {
     await userEvent.press(screen.getByTestId('search-form-filter'));
     expect(NavigationStore.megaHack).toBe(true);
     renderLayer();
-    expect(screen.getByTestId('filter-panel')).toBeTruthy();
+    expect(await screen.findByTestId('filter-panel')).toBeTruthy();
   });
 
   it.each(['search-form', 'search-form-filter'])(
