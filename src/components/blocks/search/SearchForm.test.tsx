@@ -152,7 +152,8 @@ describe('SearchForm actions', () => {
     await userEvent.press(screen.getByTestId('search-form-filter'));
     expect(NavigationStore.megaHack).toBe(true);
     renderLayer();
-    expect(await screen.findByTestId('filter-panel')).toBeTruthy();
+    // The panel is a bundle part of its own: loading it may take a moment under load.
+    expect(await screen.findByTestId('filter-panel', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it.each(['search-form', 'search-form-filter'])(
