@@ -3,6 +3,8 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, Kind, type OperationDefinitionNode, print } from 'graphql';
 import { OPERATION_DOCUMENTS } from '../src/api/documents';
+import { schema } from './graphql';
+import { measureDocument, QUERY_LIMITS } from './queryLimits';
 import { freeRun, startTestBackend, type TestBackend } from './testing';
 import { defined } from '../src/testing/nth';
 
@@ -201,6 +203,16 @@ function operationOf(document: DocumentNode) {
 
 it('has a row for every document the app sends', () => {
   expect(rows.map(r => r[0]).sort()).toEqual(Object.keys(OPERATION_DOCUMENTS).sort());
+});
+
+it('keeps every document the app sends well under the depth and cost limits', () => {
+  const heavy = Object.entries(OPERATION_DOCUMENTS)
+    .map(([name, document]) => ({
+      name,
+      ...measureDocument(schema(), addTypenameToDocument(document)),
+    }))
+    .filter(m => m.depth > QUERY_LIMITS.maxDepth / 2 || m.cost > QUERY_LIMITS.maxCost / 2);
+  expect(heavy).toEqual([]);
 });
 
 it.each(rows)('%s answers as the app expects', async (name, vars, who, expected) => {

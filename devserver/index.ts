@@ -1,3 +1,4 @@
+import './env';
 import { startServer } from './server';
 import { SEED_USERS } from './seed';
 import { firstOf } from './present';

@@ -1,6 +1,9 @@
 // Pictures drawn on the fly: venue photos, sport and amenity icons and the manager's photo, as
 // PNG (which every image view reads), with no files and no network.
 import zlib from 'node:zlib';
+import { INFRASTRUCTURES, SPORTS } from './seed';
+import type { State } from './state';
+import { BoundedCache } from './throttle';
 
 type Rgb = [number, number, number];
 
@@ -165,4 +168,53 @@ export function managerPhoto(): Buffer {
   c.circle(100, 78, 38, [240, 200, 170]);
   c.circle(100, 200, 70, [30, 51, 125]);
   return encodePng(c);
+}
+
+/**
+ * The pictures the seed data names, drawn on first request and kept in a cache bounded in
+ * bytes. Any other address is no picture: ids outside the seed are never drawn, so no request
+ * can make the backend draw without end.
+ */
+export class MediaStore {
+  private readonly cache = new BoundedCache<string, Buffer>({
+    maxEntries: 1000,
+    maxSize: 32 * 1024 * 1024,
+    sizeOf: image => image.length,
+  });
+
+  get(state: State, pathname: string): Buffer | null {
+    const known = this.cache.get(pathname);
+    if (known) return known;
+    const image = draw(state, pathname);
+    if (image) this.cache.set(pathname, image);
+    return image;
+  }
+}
+
+// Whole numbers as the backend writes them: no sign, no leading zeros, a few digits at most.
+const ID = '(0|[1-9]\\d{0,5})';
+const VENUE_PHOTO = new RegExp(`^/media/playgrounds/${ID}/${ID}\\.png$`);
+const SPORT_ICON = new RegExp(`^/media/sports/${ID}\\.png$`);
+const AMENITY_ICON = new RegExp(`^/media/infrastructure/${ID}\\.png$`);
+
+function draw(state: State, pathname: string): Buffer | null {
+  let match = VENUE_PHOTO.exec(pathname);
+  if (match) {
+    const venue = state.venues.get(Number(match[1]));
+    const index = Number(match[2]);
+    return venue && index >= 1 && index <= venue.photoCount
+      ? venuePhoto(venue.hue, venue.coverId, index)
+      : null;
+  }
+  match = SPORT_ICON.exec(pathname);
+  if (match) {
+    const id = Number(match[1]);
+    return SPORTS.some(s => s.id === id) ? sportIcon(id) : null;
+  }
+  match = AMENITY_ICON.exec(pathname);
+  if (match) {
+    const id = Number(match[1]);
+    return INFRASTRUCTURES.some(i => i.id === id) ? amenityIcon(id) : null;
+  }
+  return pathname === '/media/manager.png' ? managerPhoto() : null;
 }

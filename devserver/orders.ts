@@ -29,17 +29,42 @@ export function hasPassed(state: State, order: Order): boolean {
 
 /** Applies the deadlines that passed since the order was last looked at. */
 export function refreshOrder(state: State, order: Order): Order {
+  if (order.status !== 'STATUS_AWAITING') return order;
+  const now = state.clock.now();
   if (
-    order.status === 'STATUS_AWAITING' &&
     order.payType === 1 &&
     order.paidDates.length === 0 &&
     order.paymentDeadline !== null &&
-    state.clock.now() > order.paymentDeadline
+    now > order.paymentDeadline
   ) {
     order.status = 'STATUS_CANCELLED';
     state.log(`[order] ${order.id} cancelled: not paid in time`);
+  } else if (
+    order.payType !== 1 &&
+    order.confirmationDeadline !== null &&
+    now > order.confirmationDeadline
+  ) {
+    // Left unconfirmed by the venue: the times go back to everyone.
+    order.status = 'STATUS_CANCELLED';
+    order.confirmationDeadline = null;
+    state.log(`[order] ${order.id} cancelled: not confirmed in time`);
   }
   return order;
+}
+
+/**
+ * Applies every order's deadlines on the backend's clock, so that unpaid and unconfirmed
+ * orders free their times whether or not anyone looks at them.
+ */
+export function expireOrders(state: State): void {
+  for (const order of state.orders.values()) refreshOrder(state, order);
+}
+
+/** The user's orders still awaiting the venue's confirmation or an online payment. */
+export function openOrders(state: State, userId: number): Order[] {
+  return ordersOf(state, userId).filter(
+    o => o.status === 'STATUS_AWAITING' && !hasPassed(state, o),
+  );
 }
 
 export function ordersOf(state: State, userId: number): Order[] {

@@ -1,6 +1,6 @@
 // Seed data: the same cities, venues, users and orders at every start. Venue details come from a
 // fixed pseudo-random sequence so that the data look varied but never change between runs.
-import { hashPassword } from './auth';
+import { hashPasswordSync } from './auth';
 import type {
   District,
   Factor,
@@ -630,7 +630,7 @@ export const SEED_USERS = [
 // Hashing is slow on purpose; the seed users' hashes are made once per process.
 let seedHashes: string[] | null = null;
 export function seedPasswordHashes(): string[] {
-  seedHashes ??= SEED_USERS.map(user => hashPassword(user.password));
+  seedHashes ??= SEED_USERS.map(user => hashPasswordSync(user.password));
   return seedHashes;
 }
 

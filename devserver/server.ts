@@ -9,10 +9,28 @@ import { createRoot, MESSAGES, type RequestContext } from './api';
 import { newToken, parseAuthorization } from './auth';
 import { handleControl } from './control';
 import { type Fault, Faults } from './faults';
-import { html, readBody, send, sendJson } from './http';
-import { operationOf, prepare, rootFieldsOf, run } from './graphql';
-import { amenityIcon, managerPhoto, sportIcon, venuePhoto } from './media';
-import { refreshOrder, settlePayment } from './orders';
+import {
+  html,
+  MAX_BODY,
+  jsonNestsDeeper,
+  Origins,
+  readBody,
+  send,
+  sendJson,
+  sendTooLarge,
+} from './http';
+import {
+  checkVariables,
+  INTERNAL_MESSAGE,
+  isInternal,
+  operationOf,
+  prepare,
+  rootFieldsOf,
+  run,
+} from './graphql';
+import { GraphQLError } from 'graphql';
+import { MediaStore } from './media';
+import { expireOrders, refreshOrder, settlePayment } from './orders';
 import {
   payFinishPage,
   paymentMissingPage,
@@ -25,7 +43,9 @@ import {
 import { defaultOptionIds, scheduleDay } from './schedule';
 import type { SmsSettings } from './sms';
 import { createState, type State } from './state';
+import { type Limits, MEMORY_BOUNDS, trimOldest } from './throttle';
 import type { Clock } from './time';
+import { warmUp } from './warm';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const defaultDist = path.resolve(here, '..', 'dist');
@@ -58,7 +78,13 @@ export type ServerOptions = {
   utcOffsetMinutes?: number;
   /** Origin written into addresses the backend hands out; by default the listening address. */
   publicUrl?: string;
+  /** Further origins whose pages may call the API (a separate development server, say). */
+  allowedOrigins?: string[];
   sms?: Partial<SmsSettings>;
+  /** Per phone, per client address and per user limits (see throttle.ts). */
+  limits?: Partial<Limits>;
+  /** Prepare what the first answers need before listening (default true; tests turn it off). */
+  warm?: boolean;
 };
 
 export type ReceivedRequest = {
@@ -91,20 +117,50 @@ export type RunningServer = {
     date: string,
     part?: string,
   ) => { timeStart: number; timeFinish: number }[];
-  /** Back to the seed data: fresh venues, users, orders and sessions; faults and log cleared. */
+  /** Moves the backend's clock by `ms` (forward when positive); deadlines follow it. */
+  moveClock: (ms: number) => void;
+  /** Forgets what the rate limits have counted (SMS sends, registrations). */
+  resetLimits: () => void;
+  /**
+   * Back to the seed data: fresh venues, users, orders and sessions; faults, log, clock moves
+   * and limits cleared.
+   */
   reset: () => void;
 };
 
-function clockOf(options: ServerOptions): Clock {
+function clockOf(options: ServerOptions): Clock & { shift: number } {
   const offsetMinutes = options.utcOffsetMinutes ?? -new Date().getTimezoneOffset();
   const { now } = options;
-  if (typeof now === 'function') return { now, offsetMinutes };
-  if (now !== undefined) {
+  let base: () => number = () => Date.now();
+  if (typeof now === 'function') base = now;
+  else if (now !== undefined) {
     const fixed = new Date(now).getTime();
     if (Number.isNaN(fixed)) throw new Error(`now: not a date: ${String(now)}`);
-    return { now: () => fixed, offsetMinutes };
+    base = () => fixed;
   }
-  return { now: () => Date.now(), offsetMinutes };
+  // `shift` is what test control moved the clock by.
+  const clock = { shift: 0, offsetMinutes, now: () => base() + clock.shift };
+  return clock;
+}
+
+// What the request log keeps: bounded per entry and in total, so that a long development run
+// or a flood of large requests cannot fill the memory.
+const MAX_LOGGED_VARIABLES = 16 * 1024;
+const MAX_LOG_BYTES = 4 * 1024 * 1024;
+const MAX_LOG_ENTRIES = 1000;
+// Variables nested deeper than this are refused: no input type of the API comes close.
+const MAX_VARIABLE_NESTING = 32;
+
+type Logged = { request: ReceivedRequest; bytes: number };
+
+function loggedVariables(variables: Record<string, unknown>): {
+  variables: Record<string, unknown>;
+  bytes: number;
+} {
+  const kept = redact(variables) as Record<string, unknown>;
+  const bytes = JSON.stringify(kept).length;
+  if (bytes <= MAX_LOGGED_VARIABLES) return { variables: kept, bytes };
+  return { variables: { '…': `${bytes} bytes, not kept` }, bytes: 64 };
 }
 
 function serveStatic(distDir: string, pathname: string, res: http.ServerResponse) {
@@ -149,59 +205,93 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       ? () => undefined
       : (options.log ?? ((line: string) => console.log(line)));
   const faults = new Faults();
-  let received: ReceivedRequest[] = [];
-  const media = new Map<string, Buffer>();
+  const media = new MediaStore();
+  let received: Logged[] = [];
+  let receivedBytes = 0;
+  const remember = (request: ReceivedRequest, bytes: number) => {
+    received.push({ request, bytes });
+    receivedBytes += bytes;
+    while (received.length > MAX_LOG_ENTRIES || receivedBytes > MAX_LOG_BYTES) {
+      receivedBytes -= received.shift()?.bytes ?? 0;
+    }
+  };
+  const forgetRequests = () => {
+    received = [];
+    receivedBytes = 0;
+  };
 
   // The origin is known once listening; state is seeded then.
   let state: State = null as unknown as State;
   let root: ReturnType<typeof createRoot> = null as unknown as ReturnType<typeof createRoot>;
   let origin = '';
+  let origins = new Origins([]);
   const seed = () => {
-    state = createState({ clock, origin, log, sms: options.sms });
+    state = createState({ clock, origin, log, sms: options.sms, limits: options.limits });
     root = createRoot(state);
   };
 
   function contextFor(req: http.IncomingMessage): RequestContext {
+    const client = req.socket.remoteAddress ?? 'unknown';
     const token = parseAuthorization(req.headers.authorization);
     const userId = token ? state.sessions.get(token) : undefined;
-    if (userId === undefined) return { state, user: null, session: 'none' };
+    if (userId === undefined) return { state, user: null, session: 'none', client };
     const user = state.users.get(userId) ?? null;
-    return { state, user, session: user ? 'user' : 'gone' };
+    return { state, user, session: user ? 'user' : 'gone', client };
   }
 
+  const fail = (res: http.ServerResponse, status: number, message: string) =>
+    sendJson(res, status, { errors: [{ message }] });
+
   async function handleGraphql(req: http.IncomingMessage, res: http.ServerResponse) {
-    const text = await readBody(req);
-    if (text === null) return sendJson(res, 413, { errors: [{ message: 'Request too large' }] });
+    const read = await readBody(req);
+    if (!read.ok) {
+      if (read.reason === 'broken') return;
+      return sendTooLarge(res, {
+        errors: [{ message: `The request is too large: over ${MAX_BODY} bytes` }],
+      });
+    }
+    // The body object and the variables object come on top of the variables' own nesting.
+    if (jsonNestsDeeper(read.text, MAX_VARIABLE_NESTING + 2)) {
+      return fail(res, 400, `The body nests too deeply: over ${MAX_VARIABLE_NESTING} levels`);
+    }
     let body: { operationName?: unknown; variables?: unknown; query?: unknown };
     try {
-      body = JSON.parse(text);
+      body = JSON.parse(read.text);
     } catch {
-      return sendJson(res, 400, { errors: [{ message: 'The body is not JSON' }] });
+      return fail(res, 400, 'The body is not JSON');
     }
-    if (typeof body !== 'object' || body === null || typeof body.query !== 'string') {
-      return sendJson(res, 400, { errors: [{ message: 'The body has no query' }] });
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return fail(res, 400, 'The body is not a JSON object');
+    }
+    if (typeof body.query !== 'string') return fail(res, 400, 'The body has no query');
+    if (body.operationName != null && typeof body.operationName !== 'string') {
+      return fail(res, 400, 'operationName must be a string');
+    }
+    if (
+      body.variables != null &&
+      (typeof body.variables !== 'object' || Array.isArray(body.variables))
+    ) {
+      return fail(res, 400, 'variables must be an object');
     }
     const operationName = typeof body.operationName === 'string' ? body.operationName : null;
-    const variables =
-      typeof body.variables === 'object' &&
-      body.variables !== null &&
-      !Array.isArray(body.variables)
-        ? (body.variables as Record<string, unknown>)
-        : {};
+    const variables = (body.variables ?? {}) as Record<string, unknown>;
     const { document, errors } = prepare(body.query);
     const operation = errors.length ? null : operationOf(document, operationName);
     const roots = rootFieldsOf(operation);
     const context = contextFor(req);
     // Kept for tests that check what the app sent; passwords are not kept, and neither is an
     // endless history in a long development run.
-    if (received.length >= 1000) received.shift();
-    received.push({
-      operationName,
-      rootFields: roots.map(r => r.name),
-      variables: redact(variables) as Record<string, unknown>,
-      signedIn: context.session === 'user',
-      at: clock.now(),
-    });
+    const logged = loggedVariables(variables);
+    remember(
+      {
+        operationName,
+        rootFields: roots.map(r => r.name),
+        variables: logged.variables,
+        signedIn: context.session === 'user',
+        at: clock.now(),
+      },
+      logged.bytes + 256,
+    );
 
     const fault: Fault | null = faults.take(
       operationName,
@@ -213,20 +303,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     if (fault?.status === 426) {
-      return sendJson(res, 426, {
-        errors: [
-          { message: 'Эта версия приложения больше не поддерживается. Обновите приложение.' },
-        ],
-      });
+      return fail(res, 426, 'Эта версия приложения больше не поддерживается. Обновите приложение.');
     }
-    if (fault?.status === 500) {
-      return sendJson(res, 500, { errors: [{ message: 'Внутренняя ошибка сервера' }] });
-    }
+    if (fault?.status === 500) return fail(res, 500, INTERNAL_MESSAGE);
     if (errors.length) return sendJson(res, 200, { errors: errors.map(e => e.toJSON()) });
-    if (!operation) {
-      return sendJson(res, 200, {
-        errors: [{ message: 'The operation was not found in the document' }],
-      });
+    if (!operation) return fail(res, 200, 'The operation was not found in the document');
+    const variableErrors = checkVariables(operation, variables);
+    if (variableErrors.length) {
+      return sendJson(res, 200, { errors: variableErrors.map(e => e.toJSON()) });
     }
     if (fault?.errorToken) {
       const data = Object.fromEntries(
@@ -234,34 +318,24 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       );
       return sendJson(res, 200, { data });
     }
+    expireOrders(state);
     const result = await run(document, root, context, variables, operationName);
-    for (const error of result.errors ?? []) {
-      if (!error.extensions?.code)
-        log(`[graphql] ${operationName ?? roots[0]?.name}: ${error.message}`);
-    }
-    sendJson(res, 200, result);
+    const name = operationName ?? roots[0]?.name;
+    const answered = (result.errors ?? []).map(error => {
+      if (!isInternal(error)) return error;
+      // The real text stays here; the client learns only that it failed.
+      log(`[graphql] ${name}: ${error.originalError?.stack ?? error.message}`);
+      return new GraphQLError(INTERNAL_MESSAGE, {
+        path: error.path,
+        extensions: { code: 'INTERNAL' },
+      });
+    });
+    sendJson(res, 200, answered.length ? { ...result, errors: answered } : result);
   }
 
   function handleMedia(pathname: string, res: http.ServerResponse): boolean {
-    let image = media.get(pathname);
-    if (!image) {
-      let match: RegExpMatchArray | null;
-      if ((match = pathname.match(/^\/media\/playgrounds\/(\d+)\/(\d+)\.png$/))) {
-        const venue = state.venues.get(Number(match[1]));
-        const index = Number(match[2]);
-        if (venue && index >= 1 && index <= venue.photoCount) {
-          image = venuePhoto(venue.hue, venue.coverId, index);
-        }
-      } else if ((match = pathname.match(/^\/media\/sports\/(\d+)\.png$/))) {
-        image = sportIcon(Number(match[1]));
-      } else if ((match = pathname.match(/^\/media\/infrastructure\/(\d+)\.png$/))) {
-        image = amenityIcon(Number(match[1]));
-      } else if (pathname === '/media/manager.png') {
-        image = managerPhoto();
-      }
-      if (!image) return false;
-      media.set(pathname, image);
-    }
+    const image = media.get(state, pathname);
+    if (!image) return false;
     res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' });
     res.end(image);
     return true;
@@ -292,7 +366,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return true;
     }
     if (req.method !== 'POST') return false;
-    await readBody(req);
+    const read = await readBody(req);
+    if (!read.ok) {
+      if (read.reason === 'too-large') sendTooLarge(res, { error: 'The request is too large' });
+      return true;
+    }
     settlePayment(state, payment, match[2] === 'pay' ? 'paid' : 'failed');
     const query = new URLSearchParams({
       date: payment.period,
@@ -348,18 +426,26 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const { pathname } = url;
+      const from = req.headers.origin;
+      // Pages of other sites may not act here through a visitor's browser (a form posted
+      // across sites needs no preflight): what changes anything answers its own origin only.
+      if (req.method !== 'GET' && req.method !== 'HEAD' && !origins.allows(from)) {
+        return sendJson(res, 403, { errors: [{ message: 'This origin may not call the API' }] });
+      }
       if (pathname === '/v1.0/graphql') {
         if (req.method === 'OPTIONS') {
           res.writeHead(204, {
-            'access-control-allow-origin': '*',
+            ...origins.headers(from),
             'access-control-allow-headers': 'authorization, content-type',
             'access-control-allow-methods': 'POST',
+            'access-control-max-age': '600',
           });
           return res.end();
         }
-        if (req.method !== 'POST')
-          return sendJson(res, 405, { errors: [{ message: 'POST only' }] });
-        res.setHeader('access-control-allow-origin', '*');
+        if (req.method !== 'POST') return fail(res, 405, 'POST only');
+        for (const [name, value] of Object.entries(origins.headers(from))) {
+          res.setHeader(name, value);
+        }
         return handleGraphql(req, res);
       }
       if (pathname.startsWith('/__test/')) {
@@ -390,8 +476,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       log(
         `[server] ${req.method} ${req.url}: ${error instanceof Error ? error.stack : String(error)}`,
       );
-      if (!res.headersSent)
-        sendJson(res, 500, { errors: [{ message: 'Внутренняя ошибка сервера' }] });
+      if (!res.headersSent) fail(res, 500, INTERNAL_MESSAGE);
       else res.destroy();
     });
   });
@@ -403,7 +488,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const address = httpServer.address() as AddressInfo;
   const url = `http://${host}:${address.port}`;
   origin = (options.publicUrl ?? url).replace(/\/$/, '');
+  origins = new Origins([
+    origin,
+    url,
+    `http://localhost:${address.port}`,
+    `http://127.0.0.1:${address.port}`,
+    ...(options.allowedOrigins ?? []),
+  ]);
   seed();
+  if (options.warm !== false) await warmUp(state, root);
 
   const server: RunningServer = {
     url,
@@ -418,21 +511,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
     faults,
     requests: operation =>
-      received.filter(
-        r =>
-          operation === undefined ||
-          r.operationName === operation ||
-          r.rootFields.includes(operation),
-      ),
-    clearRequests: () => {
-      received = [];
-    },
+      received
+        .map(r => r.request)
+        .filter(
+          r =>
+            operation === undefined ||
+            r.operationName === operation ||
+            r.rootFields.includes(operation),
+        ),
+    clearRequests: forgetRequests,
     lastSmsCode: phone => state.sms.lastCode(phone),
     signIn: email => {
       const user = [...state.users.values()].find(u => u.email === email.trim().toLowerCase());
       if (!user) throw new Error(`no user ${email}`);
       const token = newToken();
       state.sessions.set(token, user.id);
+      trimOldest(state.sessions, MEMORY_BOUNDS.sessions);
       return token;
     },
     confirmOrder: orderId => {
@@ -446,14 +540,25 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     freeSlots: (pid, date, part = 'FULL') => {
       const venue = state.venues.get(pid);
       if (!venue?.schedule) return [];
+      expireOrders(state);
       const optionIds = defaultOptionIds(venue.schedule);
       return scheduleDay(state, venue, date, { part: part as 'FULL', optionIds })
         .times.filter(t => !t.isBusy)
         .map(({ timeStart, timeFinish }) => ({ timeStart, timeFinish }));
     },
+    moveClock: ms => {
+      if (!Number.isFinite(ms)) throw new Error('ms: a number of milliseconds');
+      clock.shift += ms;
+    },
+    resetLimits: () => {
+      state.sms.clearLimits();
+      state.registrations.clear();
+      state.loginFailures.clear();
+    },
     reset: () => {
       faults.clear();
-      received = [];
+      forgetRequests();
+      clock.shift = 0;
       seed();
     },
   };

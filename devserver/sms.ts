@@ -1,15 +1,20 @@
 // Phone confirmation codes. A code belongs to the user who asked for it and to the phone it was
-// sent to; it can be tried a few times and expires. Sends are throttled per user, so the endpoint
-// cannot be used to flood a phone or to guess codes by asking for new ones.
+// sent to; it can be tried a few times and expires. Sends are throttled per phone, whoever asks
+// (so new accounts cannot flood one phone), and per user (so codes cannot be guessed by asking
+// for new ones).
 import crypto from 'node:crypto';
+import { MEMORY_BOUNDS, trimFront, trimOldest } from './throttle';
 import type { Clock } from './time';
 
 export type SmsSettings = {
   codeTtlMs: number;
   maxAttempts: number;
-  /** Shortest pause between two sends to the same phone by the same user. */
+  /** Shortest pause between two sends to the same phone, by anyone. */
   resendIntervalMs: number;
+  /** Sends per user and hour. */
   maxSendsPerHour: number;
+  /** Sends to one phone and hour, by anyone. */
+  smsPerPhonePerHour: number;
 };
 
 export const DEFAULT_SMS: SmsSettings = {
@@ -17,6 +22,7 @@ export const DEFAULT_SMS: SmsSettings = {
   maxAttempts: 3,
   resendIntervalMs: 30 * 1000,
   maxSendsPerHour: 5,
+  smsPerPhonePerHour: 5,
 };
 
 export type SentSms = { userId: number; phone: string; code: string; sentAt: number };
@@ -43,8 +49,11 @@ export type CheckResult =
 
 export class SmsCenter {
   readonly settings: SmsSettings;
+  /** Sends of the last hour, oldest first (what the limits count). */
   readonly sent: SentSms[] = [];
   private pending = new Map<string, Pending>();
+  /** The last code sent to each phone, for tests that play the user's phone. */
+  private lastCodes = new Map<string, string>();
 
   constructor(
     private clock: Clock,
@@ -60,19 +69,30 @@ export class SmsCenter {
 
   send(userId: number, phone: string): SendResult {
     const now = this.clock.now();
-    const previous = this.pending.get(this.key(userId, phone));
+    this.forget(now);
+    const toPhone = this.sent.filter(s => s.phone === phone);
+    const previous = toPhone.at(-1);
     if (previous && now - previous.sentAt < this.settings.resendIntervalMs) {
       const wait = Math.ceil((this.settings.resendIntervalMs - (now - previous.sentAt)) / 1000);
       return { ok: false, message: `Повторно отправить код можно через ${wait} сек.` };
     }
-    const lastHour = this.sent.filter(s => s.userId === userId && now - s.sentAt < 3600000);
-    if (lastHour.length >= this.settings.maxSendsPerHour) {
+    const byUser = this.sent.filter(s => s.userId === userId).length;
+    if (
+      byUser >= this.settings.maxSendsPerHour ||
+      toPhone.length >= this.settings.smsPerPhonePerHour
+    ) {
       return { ok: false, message: 'Превышен лимит отправки СМС. Попробуйте позже.' };
     }
     const code = String(crypto.randomInt(0, 100000)).padStart(5, '0');
     const sms = { userId, phone, code, sentAt: now };
     this.sent.push(sms);
+    this.pending.delete(this.key(userId, phone));
     this.pending.set(this.key(userId, phone), { ...sms, attemptsLeft: this.settings.maxAttempts });
+    this.lastCodes.delete(phone);
+    this.lastCodes.set(phone, code);
+    trimFront(this.sent, MEMORY_BOUNDS.smsSent);
+    trimOldest(this.pending, MEMORY_BOUNDS.smsSent);
+    trimOldest(this.lastCodes, MEMORY_BOUNDS.smsSent);
     this.log(`[sms] ${phone}: код подтверждения ${code}`);
     return { ok: true };
   }
@@ -107,7 +127,20 @@ export class SmsCenter {
 
   /** The last code sent to the phone (any user), for tests that play the user's phone. */
   lastCode(phone: string): string | undefined {
-    const normalized = normalizePhone(phone) ?? phone;
-    return [...this.sent].reverse().find(s => s.phone === normalized)?.code;
+    return this.lastCodes.get(normalizePhone(phone) ?? phone);
+  }
+
+  /** Back to no sends at all: the limits start afresh. */
+  clearLimits(): void {
+    this.sent.length = 0;
+  }
+
+  /** Sends older than an hour count for nothing; codes past their time are dropped. */
+  private forget(now: number): void {
+    const keep = this.sent.findIndex(s => now - s.sentAt < 3600000);
+    this.sent.splice(0, keep < 0 ? this.sent.length : keep);
+    for (const [key, pending] of this.pending) {
+      if (now - pending.sentAt > this.settings.codeTtlMs) this.pending.delete(key);
+    }
   }
 }

@@ -25,6 +25,7 @@ import {
 } from './seed';
 import type { SmsSettings } from './sms';
 import { SmsCenter } from './sms';
+import { DEFAULT_LIMITS, type Limits, RateWindow } from './throttle';
 import { addDays, type Clock, HOUR, instantOf, localDate } from './time';
 import { firstOf, present } from './present';
 
@@ -46,6 +47,9 @@ export type State = {
   helpMessages: HelpMessage[];
   loginFailures: Map<string, { count: number; since: number }>;
   sms: SmsCenter;
+  limits: Limits;
+  /** New accounts per client address within the hour. */
+  registrations: RateWindow;
   next: { user: number; order: number; review: number; receipt: number };
 };
 
@@ -54,6 +58,7 @@ export type StateOptions = {
   origin: string;
   log: (line: string) => void;
   sms?: Partial<SmsSettings>;
+  limits?: Partial<Limits>;
 };
 
 export function defaultNotifications(): User['notifications'] {
@@ -106,7 +111,12 @@ export function createState(options: StateOptions): State {
     documents: new Map(),
     helpMessages: [],
     loginFailures: new Map(),
-    sms: new SmsCenter(clock, options.log, options.sms),
+    sms: new SmsCenter(clock, options.log, {
+      smsPerPhonePerHour: options.limits?.smsPerPhonePerHour ?? DEFAULT_LIMITS.smsPerPhonePerHour,
+      ...options.sms,
+    }),
+    limits: { ...DEFAULT_LIMITS, ...options.limits },
+    registrations: new RateWindow(3600000),
     next: { user: 100, order: 1001, review: 1000, receipt: 1 },
   };
   seedOrders(state);

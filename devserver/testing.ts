@@ -29,6 +29,7 @@ export async function startTestBackend(options: ServerOptions = {}): Promise<Tes
     log: false,
     now: TEST_NOW,
     utcOffsetMinutes: TEST_OFFSET,
+    warm: false,
     ...options,
   });
   const gql: Gql = async (query, variables = {}, token = null) => {

@@ -3,6 +3,7 @@ import type { Order, User, Venue } from '../model';
 import {
   CONFIRMATION_WINDOW_MS,
   latestPayment,
+  openOrders,
   PAYMENT_WINDOW_MS,
   paymentFor,
   paymentUrl,
@@ -11,6 +12,7 @@ import { checkChoice, durationText, mergeTimes, priceTimes, shortRuns } from '..
 import { OTHER_SPORT, PAY_TYPES, SPORTS } from '../seed';
 import { documentKey, newOrderId, type State } from '../state';
 import { firstOf } from '../present';
+import { MEMORY_BOUNDS } from '../throttle';
 import { instantOf } from '../time';
 import { orderItem } from '../views';
 import {
@@ -123,6 +125,15 @@ export function bookingResolvers(state: State) {
         return refuse(
           `Минимальное время бронирования на этой площадке — ${durationText(setup.minInterval)}`,
         );
+      }
+      const cap = state.limits.openOrdersPerUser;
+      if (openOrders(state, user.id).length >= cap) {
+        return refuse(
+          `Слишком много заказов ждут подтверждения или оплаты (не больше ${cap}). Дождитесь подтверждения или отмените один из них.`,
+        );
+      }
+      if (state.orders.size >= MEMORY_BOUNDS.orders) {
+        return refuse('Бронирование временно недоступно. Попробуйте позже.');
       }
       const now = state.clock.now();
       const firstRange = firstOf(priced.ranges, 'booked range');

@@ -4,6 +4,7 @@ import type { Order, Part, User, Venue } from '../model';
 import { refreshOrder } from '../orders';
 import type { TimeInput } from '../schedule';
 import type { State } from '../state';
+import { MEMORY_BOUNDS, trimOldest } from '../throttle';
 import type { Context } from '../views';
 
 export type Member = { __typename: string; [key: string]: unknown };
@@ -42,7 +43,11 @@ export function signedIn(ctx: Context & { session: 'none' | 'user' | 'gone' }): 
 export const isMember = (value: unknown): value is Member =>
   typeof value === 'object' && value !== null && '__typename' in value;
 
-export type RequestContext = Context & { session: 'none' | 'user' | 'gone' };
+export type RequestContext = Context & {
+  session: 'none' | 'user' | 'gone';
+  /** The client's address, as the connection shows it (headers are not believed). */
+  client: string;
+};
 
 export type TimesArgs = {
   pid: number;
@@ -61,6 +66,7 @@ export function findUserByEmail(state: State, email: string): User | undefined {
 export function openSession(state: State, user: User): Member {
   const token = newToken();
   state.sessions.set(token, user.id);
+  trimOldest(state.sessions, MEMORY_BOUNDS.sessions);
   return member('UserSession', { token });
 }
 

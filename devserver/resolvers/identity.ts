@@ -1,8 +1,10 @@
 // Sign-in, registration, phone confirmation and password recovery.
 import { hashPassword, newToken, verifyPassword } from '../auth';
 import type { User } from '../model';
+import { SEED_USERS } from '../seed';
 import { normalizePhone } from '../sms';
 import { defaultNotifications, type State } from '../state';
+import { MEMORY_BOUNDS, trimOldest } from '../throttle';
 import { userView } from '../views';
 import {
   EMAIL_RE,
@@ -17,7 +19,7 @@ import {
 
 export function identityResolvers(state: State) {
   return {
-    login({ input }: { input: { email: string; password: string } }) {
+    async login({ input }: { input: { email: string; password: string } }) {
       const email = normalEmail(input.email);
       const now = state.clock.now();
       const failures = state.loginFailures.get(email);
@@ -27,12 +29,17 @@ export function identityResolvers(state: State) {
         });
       }
       const user = findUserByEmail(state, email);
-      if (!user || !verifyPassword(input.password, user.passwordHash)) {
-        const fresh = !failures || now - failures.since >= 15 * 60000;
+      // An unknown e-mail costs one hash too, so the answer time does not tell it apart.
+      const matches = await verifyPassword(input.password, user?.passwordHash ?? null);
+      if (!user || !matches) {
+        const latest = state.loginFailures.get(email);
+        const fresh = !latest || now - latest.since >= 15 * 60000;
+        state.loginFailures.delete(email);
         state.loginFailures.set(
           email,
-          fresh ? { count: 1, since: now } : { ...failures, count: failures.count + 1 },
+          fresh ? { count: 1, since: now } : { ...latest, count: latest.count + 1 },
         );
+        trimOldest(state.loginFailures, MEMORY_BOUNDS.loginFailures);
         return member('ErrorResult', { message: 'Неверный e-mail или пароль' });
       }
       state.loginFailures.delete(email);
@@ -57,16 +64,19 @@ export function identityResolvers(state: State) {
         : member('ErrorResult', { message: 'Не удалось войти через Facebook' });
     },
 
-    loginApple({
-      input,
-    }: {
-      input: {
-        identity_token?: string | null;
-        email?: string | null;
-        first_name?: string | null;
-        last_name?: string | null;
-      };
-    }) {
+    async loginApple(
+      {
+        input,
+      }: {
+        input: {
+          identity_token?: string | null;
+          email?: string | null;
+          first_name?: string | null;
+          last_name?: string | null;
+        };
+      },
+      ctx: RequestContext,
+    ) {
       const token = input.identity_token ?? '';
       if (!token.startsWith('apple-'))
         return member('ErrorResult', { message: 'Не удалось войти через Apple' });
@@ -81,29 +91,35 @@ export function identityResolvers(state: State) {
           message: 'Пользователь с таким e-mail уже зарегистрирован. Войдите по e-mail и паролю.',
         });
       }
-      const user = createUser(state, {
+      const refusal = registrationRefusal(state, ctx);
+      if (refusal) return member('ErrorResult', { message: refusal });
+      const user = await createUser(state, {
         firstName: input.first_name ?? '',
         lastName: input.last_name ?? '',
         email,
         phone: '',
         password: newToken(),
       });
+      if (!user) return member('ErrorResult', { message: EMAIL_TAKEN });
       user.appleToken = token;
       return openSession(state, user);
     },
 
-    registerUser({
-      input,
-    }: {
-      input?: {
-        firstName: string;
-        lastName: string;
-        email: string;
-        phone: string;
-        password: string;
-        subscribe?: boolean | null;
-      } | null;
-    }) {
+    async registerUser(
+      {
+        input,
+      }: {
+        input?: {
+          firstName: string;
+          lastName: string;
+          email: string;
+          phone: string;
+          password: string;
+          subscribe?: boolean | null;
+        } | null;
+      },
+      ctx: RequestContext,
+    ) {
       const fail = (message: string) => member('ErrorResult', { message });
       if (!input) return fail('Заполните форму регистрации');
       const firstName = input.firstName.trim();
@@ -114,15 +130,17 @@ export function identityResolvers(state: State) {
       if (!EMAIL_RE.test(input.email.trim())) return fail('Некорректный e-mail');
       if (!/^\+\d{11,15}$/.test(input.phone)) return fail('Некорректный номер телефона');
       if (input.password.length < 6) return fail('Пароль должен быть не короче 6 символов');
-      if (findUserByEmail(state, input.email))
-        return fail('Пользователь с таким e-mail уже зарегистрирован');
-      const user = createUser(state, {
+      if (findUserByEmail(state, input.email)) return fail(EMAIL_TAKEN);
+      const refusal = registrationRefusal(state, ctx);
+      if (refusal) return fail(refusal);
+      const user = await createUser(state, {
         firstName,
         lastName,
         email: input.email,
         phone: input.phone,
         password: input.password,
       });
+      if (!user) return fail(EMAIL_TAKEN);
       user.notifications.PLAYGROUND_PROMOTE = input.subscribe ? 'ON' : 'OFF';
       const { id: _id, ...fields } = userView(user);
       return member('User', fields);
@@ -205,10 +223,32 @@ function phoneTaken(state: State, phone: string, userId: number): boolean {
   );
 }
 
-function createUser(
+const EMAIL_TAKEN = 'Пользователь с таким e-mail уже зарегистрирован';
+
+/**
+ * Why a new account cannot be made now, or null: too many from this address within the hour,
+ * or the backend already holds as many accounts as it keeps. A passed check counts at once, so
+ * requests racing each other cannot all slip through.
+ */
+function registrationRefusal(state: State, ctx: RequestContext): string | null {
+  const now = state.clock.now();
+  if (state.registrations.count(ctx.client, now) >= state.limits.registrationsPerHour) {
+    return 'Слишком много регистраций с вашего адреса. Попробуйте позже.';
+  }
+  if (state.users.size >= MEMORY_BOUNDS.users + SEED_USERS.length) {
+    return 'Регистрация временно недоступна. Попробуйте позже.';
+  }
+  state.registrations.add(ctx.client, now);
+  return null;
+}
+
+/** A new account; null when the e-mail was taken while the password was being hashed. */
+async function createUser(
   state: State,
   fields: { firstName: string; lastName: string; email: string; phone: string; password: string },
-): User {
+): Promise<User | null> {
+  const passwordHash = await hashPassword(fields.password);
+  if (findUserByEmail(state, fields.email)) return null;
   const user: User = {
     id: state.next.user++,
     firstName: fields.firstName,
@@ -216,7 +256,7 @@ function createUser(
     email: normalEmail(fields.email),
     phone: fields.phone,
     isPhoneVerified: false,
-    passwordHash: hashPassword(fields.password),
+    passwordHash,
     favourites: [],
     notifications: defaultNotifications(),
     devices: [],

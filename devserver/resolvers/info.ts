@@ -1,6 +1,7 @@
 // Help messages and the information pages.
 import { aboutPage, contactPage, termsPage } from '../pages';
 import type { State } from '../state';
+import { MEMORY_BOUNDS, trimFront } from '../throttle';
 import { EMAIL_RE, member, type RequestContext } from './common';
 
 export function infoResolvers(state: State) {
@@ -17,6 +18,7 @@ export function infoResolvers(state: State) {
         message: args.message.trim(),
         userId: ctx.user?.id ?? null,
       });
+      trimFront(state.helpMessages, MEMORY_BOUNDS.helpMessages);
       return member('SendHelpMessageSuccess', {
         message: 'Спасибо! Ваше сообщение отправлено, мы ответим вам в ближайшее время.',
       });

@@ -62,7 +62,7 @@ export function profileResolvers(state: State) {
       return member('UpdateProfileSuccess', { user: userView(user) });
     },
 
-    updateProfilePassword(
+    async updateProfilePassword(
       args: { newPassword: string; repeatPassword: string },
       ctx: RequestContext,
     ) {
@@ -73,7 +73,7 @@ export function profileResolvers(state: State) {
       if (args.newPassword.length < 6) {
         return member('UpdateProfileError', { message: 'Пароль должен быть не короче 6 символов' });
       }
-      user.passwordHash = hashPassword(args.newPassword);
+      user.passwordHash = await hashPassword(args.newPassword);
       // A new password ends every other session.
       for (const [token, userId] of state.sessions)
         if (userId === user.id) state.sessions.delete(token);
