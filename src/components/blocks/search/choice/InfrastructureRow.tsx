@@ -1,9 +1,8 @@
-import { Image, TouchableOpacity, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { TouchableOpacity } from 'react-native';
 import type { Infrastructure } from '../../../../api/types';
 import { convertHeight } from '../../../../theme';
 import { styleSheetCreate } from '../../../../theme/style';
-import { AppText, Row } from '../../../ui';
+import { AppText, RemoteIcon, Row } from '../../../ui';
 import { AnimatedCheckbox } from './AnimatedCheckbox';
 import { cleanAmenityName } from './choiceRules';
 
@@ -14,16 +13,6 @@ export type InfrastructureRowProps = {
 };
 
 const PICTURE = 24;
-const isSvgAddress = (address: string) => /\.svg(?:[?#]|$)/i.test(address);
-
-// The backend's picture, parsed as SVG or shown as an image; never put in as markup.
-function AmenityPicture({ address }: { address: string }) {
-  if (!address) return <View style={styles.picture} />;
-  if (isSvgAddress(address)) {
-    return <SvgUri uri={address} width={PICTURE} height={PICTURE} onError={() => undefined} />;
-  }
-  return <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" />;
-}
 
 export function InfrastructureRow({
   infrastructureItem,
@@ -40,7 +29,7 @@ export function InfrastructureRow({
             {name}
           </AppText>
         </Row>
-        <AmenityPicture address={infrastructureItem.imageURL ?? ''} />
+        <RemoteIcon uri={infrastructureItem.imageURL} size={PICTURE} />
       </Row>
     </TouchableOpacity>
   );
@@ -50,5 +39,4 @@ const styles = styleSheetCreate({
   row: { paddingVertical: convertHeight(8) },
   start: { flex: 1 },
   name: { marginLeft: 16, flexShrink: 1 },
-  picture: { width: PICTURE, height: PICTURE },
 });
