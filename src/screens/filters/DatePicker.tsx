@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useCallback, useMemo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
+import { registerRussianCalendarLocale } from '../../components/ui/Calendar/calendarLocale';
 import { CalendarDay, type CalendarDayDate } from '../../components/blocks/search/date/CalendarDay';
 import { DatePickerHeader } from '../../components/blocks/search/date/DatePickerHeader';
 import {
@@ -24,6 +25,8 @@ import { useReduceTransparency } from '../../components/ui';
 import { SearchStore } from '../../stores/SearchStore';
 import { Colors, platform } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
+
+registerRussianCalendarLocale();
 
 export type { DatePickerParams };
 
