@@ -34,6 +34,8 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'search', to: 'map' },
   // The venue card shows the search's shared venue pieces: rating, badge and the similar venues.
   { from: 'sportPlace', to: 'search' },
+  // The reviews screen heads its list with the same shared venue rating.
+  { from: 'reviews', to: 'search' },
   // The profile's city choice is the first run's city list.
   { from: 'profile', to: 'boot' },
   // The no-connection page is drawn by the same block as the app-wide overlay.

@@ -8,6 +8,7 @@ import type {
   PlaygroundInventory,
   PlaygroundOrder,
   PlaygroundPhoto,
+  PlaygroundRating,
   PlayerList,
 } from '../api/types';
 
@@ -52,7 +53,12 @@ export type SportPlaceParamList = {
 };
 
 export type ReviewsParamList = {
-  REVIEWS_SCREEN: { rating?: number | null; playground: Playground; authorName?: string | null };
+  REVIEWS_SCREEN: {
+    // The venue's own rating record: its average and the three category scores are shown.
+    rating?: PlaygroundRating | null;
+    playground: Playground;
+    authorName?: string | null;
+  };
   ADD_REVIEW_SCREEN: { orderField: string; playgroundId: number };
 };
 
@@ -214,3 +220,7 @@ export type SportPlaceScreenProps<R extends keyof SportPlaceParamList = keyof Sp
 
 /** The navigation of a screen of the venue stack. */
 export type SportPlaceStackNavigation = SportPlaceScreenProps['navigation'];
+
+/** Props of a screen of the reviews stack. */
+export type ReviewsScreenProps<R extends keyof ReviewsParamList = keyof ReviewsParamList> =
+  CompositeScreenProps<StackScreenProps<ReviewsParamList, R>, RootScreenProps<'REVIEWS_STACK'>>;

@@ -4,16 +4,18 @@ import { AppText } from '../../components/ui';
 
 // Stands in for a screen that has not been built yet: it names its route and lists the
 // parameters it was opened with, so every route can already be reached and checked.
-export function PlaceholderScreen() {
+// `name` stands for a screen that several routes share; by default the route names it.
+export function PlaceholderScreen({ name }: { name?: string }) {
   const route = useRoute();
   const navigation = useNavigation();
+  const shown = name ?? route.name;
   const keys = Object.keys((route.params as object | undefined) ?? {});
   return (
     <View
-      testID={`placeholder-${route.name}`}
+      testID={`placeholder-${shown}`}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}
     >
-      <AppText>{route.name}</AppText>
+      <AppText>{shown}</AppText>
       <AppText>Этот раздел скоро появится</AppText>
       {keys.length ? <AppText>{keys.join(', ')}</AppText> : null}
       {navigation.canGoBack() ? (

@@ -228,12 +228,12 @@ export const SportPlaceScreen = observer(function SportPlaceScreen({
   const openReviews = () =>
     navigation.navigate(Routes.REVIEWS_STACK, {
       screen: Routes.REVIEWS_SCREEN,
-      params: { rating: venue.rating?.average, playground: venue },
+      params: { rating: venue.rating, playground: venue },
     });
   const openReviewOf = (authorName: string) =>
     navigation.navigate(Routes.REVIEWS_STACK, {
       screen: Routes.REVIEWS_SCREEN,
-      params: { rating: venue.rating?.average, playground: venue, authorName },
+      params: { rating: venue.rating, playground: venue, authorName },
     });
   const toSearch = () => navigation.navigate(Routes.TABS, { screen: Routes.SEARCH_STACK });
   const openScheduler = () => {

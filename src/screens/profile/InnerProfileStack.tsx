@@ -1,0 +1,24 @@
+import type { InnerProfileParamList } from '../../navigation/routeParams';
+import { Routes } from '../../navigation/Routes';
+import { ChooseCityScreen } from '../boot';
+import { placeholderStack } from '../placeholder/placeholderStack';
+
+// The profile's sub-screens, above the tabs. No initial route: an opener that names no screen
+// lands on the favourites. Screens not built yet stand in as placeholders.
+export const InnerProfileStack = placeholderStack<InnerProfileParamList>(
+  [
+    Routes.FAVORITES_PROFILE_SCREEN,
+    Routes.PROFILE_SCREEN,
+    Routes.TERMS_PROFILE_SCREEN,
+    Routes.ABOUT_PROFILE_SCREEN,
+    Routes.SEND_MESSAGE_SCREEN,
+    Routes.CHANGE_PHONE_NUMBER,
+    Routes.NOTIFICATIONS_SCREEN,
+    Routes.CHANGE_PASSWORD_SCREEN,
+    Routes.CHANGE_CITY_SCREEN,
+    Routes.PROFILE_REVIEW_SCREEN,
+    Routes.REVIEW_EDIT_PROFILE,
+  ],
+  undefined,
+  { [Routes.CHANGE_CITY_SCREEN]: ChooseCityScreen },
+);
