@@ -7,10 +7,14 @@ import { ReviewsScreen } from './ReviewsScreen';
 
 const Stack = createStackNavigator<ReviewsParamList>();
 
+// The card is held to the window's height, so the list scrolls inside it and the add bar stays
+// at the bottom (on the web a card otherwise grows with its content).
+const screenOptions = { ...StackOptions.noHeader, cardStyle: { flex: 1 } };
+
 // The add form stands in as a placeholder until it is built.
 export function ReviewsStack() {
   return (
-    <Stack.Navigator initialRouteName={Routes.REVIEWS_SCREEN} screenOptions={StackOptions.noHeader}>
+    <Stack.Navigator initialRouteName={Routes.REVIEWS_SCREEN} screenOptions={screenOptions}>
       <Stack.Screen name={Routes.REVIEWS_SCREEN} component={ReviewsScreen} />
       <Stack.Screen name={Routes.ADD_REVIEW_SCREEN} component={PlaceholderScreen} />
     </Stack.Navigator>
