@@ -5,11 +5,26 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 # package.json's "sideEffects" names the file: list there every module imported for its effects.
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 
+# With "strict", an unsupported-engine warning from npm fails the install: every package must
+# support the Node versions package.json names.
 install_dependencies() {
   if [ -d node_modules ] && [ node_modules/.package-lock.json -nt package-lock.json ] && [ -z "${CI:-}" ]; then
     return 0
   fi
-  npm ci --no-audit --no-fund
+  if [ "${1:-}" != strict ]; then
+    npm ci --no-audit --no-fund
+    return
+  fi
+  local log code
+  log=$(mktemp)
+  npm ci --no-audit --no-fund 2>&1 | tee "$log"
+  code=${PIPESTATUS[0]}
+  if grep -q EBADENGINE "$log"; then
+    echo "npm ci warned that a package does not support this Node version (EBADENGINE above)." >&2
+    code=1
+  fi
+  rm -f "$log"
+  return "$code"
 }
 
 ensure_chromium() {

@@ -1,14 +1,15 @@
 #!/usr/bin/env bash
-# Installs everything and runs every check: types (the app, the browser tests and the
-# benchmarks), lint, formatting, generated API types, unit and component tests, the web export
-# and the browser tests. Each runner ends with a plain "N passed, N failed" line.
+# Checks the Node version, installs everything and runs every check: installed packages, types
+# (the app, the browser tests and the benchmarks), lint, formatting, generated API types, unit and
+# component tests, the web export and the browser tests. Each runner ends with a plain "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 . scripts/lib.sh
 mkdir -p .test-results
 status=0
 
-install_dependencies || exit 1
+node scripts/check-node.mjs || exit 1
+install_dependencies strict || exit 1
 ensure_chromium || exit 1
 
 step() {
@@ -19,6 +20,8 @@ step() {
   echo "($name took $((SECONDS - started)) s)"
 }
 
+# Every installed package accepts the Node versions package.json names, and the tree is whole.
+step dependencies bash -c 'node scripts/check-engines.mjs && npm ls --all >/dev/null'
 step typecheck npm run --silent typecheck
 step lint npx eslint . --max-warnings=0
 step format npx prettier --check .
