@@ -580,6 +580,7 @@ export const VENUE_ROLES = {
   archived: 13,
   brokenSchedule: 14,
   manyReviews: 8,
+  manyPhotos: 6,
 };
 
 export const SEED_USERS = [
@@ -786,6 +787,13 @@ export function buildVenues(districts: District[], metros: Metro[]): Venue[] {
     if (venue.id === VENUE_ROLES.archived) venue.isArchived = true;
     if (venue.id === VENUE_ROLES.brokenSchedule && venue.schedule) venue.schedule.broken = true;
     if (venue.id === VENUE_ROLES.manyReviews) venue.description += LONG_DESCRIPTION_TAIL;
+    if (venue.id === VENUE_ROLES.manyPhotos) {
+      venue.photoCount = 7;
+      venue.playersLimit = 20;
+      venue.contacts = [
+        { name: venue.contacts[0]?.name ?? 'Администратор', phone: '+7 916 123-45-67' },
+      ];
+    }
     return venue;
   });
 }

@@ -266,6 +266,7 @@ export const SportPlaceScreen = observer(function SportPlaceScreen({
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
+        style={styles.scroll}
         testID="sport-place-scroll"
       >
         <SportPlaceImages
@@ -353,6 +354,8 @@ export const SportPlaceScreen = observer(function SportPlaceScreen({
 
 const styles = styleSheetCreate({
   screen: { flex: 1, backgroundColor: Colors.white },
+  // Bounded by the screen, so that the content scrolls here and reports its offset.
+  scroll: { flex: 1, minHeight: 0 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   mapLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   loadingRating: {

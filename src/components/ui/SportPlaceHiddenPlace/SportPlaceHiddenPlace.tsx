@@ -31,6 +31,8 @@ function useReducedTransparency(): boolean {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
     let alive = true;
+    // The web build has no such setting: the call itself is missing there.
+    if (typeof AccessibilityInfo.isReduceTransparencyEnabled !== 'function') return undefined;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then(value => {
         if (alive) setReduced(value);

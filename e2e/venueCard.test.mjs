@@ -1,0 +1,190 @@
+// The venue card in the browser against the local backend: opened from the results list, its
+// blocks, the photos, the inactive and archived venues, a similar venue and back,
+// and the loading and failure states.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession } from './support/browser.mjs';
+
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Locator} Locator
+ */
+
+const MOSCOW = { id: 1, name: 'Москва' };
+// Venue 6 is seeded with 7 photos, a roof, 20 players and the phone +7 916 123-45-67.
+const SHOWCASE = { id: 6, name: 'Футбольный манеж «Звезда»' };
+const OTHER = { id: 1, name: 'Футбольный центр «Олимп»' };
+const INACTIVE = { id: 11, name: 'Теннисный клуб «Факел»' };
+const ARCHIVED = 13;
+
+/** @type {import('./support/browser.mjs').Session} */
+let session;
+before(async () => {
+  session = await startSession({ log: false, testControl: true });
+});
+after(async () => {
+  await session?.close();
+});
+beforeEach(() => {
+  session.server.reset();
+});
+
+function seedStorage() {
+  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
+  localStorage.setItem(
+    'SearchSettings',
+    JSON.stringify({ selectedRegion: window.__seedRegion, region: null, searchFilters: {} }),
+  );
+}
+
+/**
+ * Screens lower in a stack stay in the page, hidden: only the shown one counts.
+ * @param {Page | Locator} scope
+ * @param {string} testId
+ */
+const shown = (scope, testId) => scope.getByTestId(testId).filter({ visible: true });
+
+/**
+ * The results list of a sport.
+ * @param {string} sport
+ */
+async function openResults(sport) {
+  const page = await session.newPage();
+  await page.addInitScript(region => {
+    window.__seedRegion = region;
+  }, MOSCOW);
+  await page.addInitScript(seedStorage);
+  await page.goto(session.server.url);
+  await shown(page, 'search-landing').waitFor({ timeout: 20000 });
+  await shown(page, 'search-form').click();
+  const list = page.getByTestId('sport-choice');
+  await list.getByText(sport, { exact: true }).click();
+  await list.waitFor({ state: 'detached' });
+  return page;
+}
+
+/**
+ * @param {Page} page
+ * @param {number} id
+ */
+async function openCard(page, id) {
+  const card = shown(page, `sport-card-${id}`).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('sport-card-name').click();
+  await shown(page, 'sport-place-card').waitFor({ timeout: 10000 });
+  return shown(page, 'sport-place-card');
+}
+
+test('a card from the results list: facts, blocks, price and the booking bar', async () => {
+  const page = await openResults('Футбол');
+  const card = await openCard(page, SHOWCASE.id);
+  for (const text of [
+    'Крытая',
+    '20 человек',
+    'Виды спорта',
+    'Инфраструктура',
+    'Инвентарь',
+    'Контакты',
+    'Похожие площадки',
+  ]) {
+    await card.getByText(text, { exact: true }).first().waitFor();
+  }
+  await card.getByText(/^Расписание$/i).waitFor();
+  await card
+    .getByText(/^от \d+ ₽$/)
+    .first()
+    .waitFor();
+  assert.equal(await shown(page, 'sport-place-header-discs').count(), 1);
+});
+
+test('photos: the counter, the grid, the third photo, a swipe, and back twice', async () => {
+  const page = await openResults('Футбол');
+  const card = await openCard(page, SHOWCASE.id);
+  await card.getByText('1 / 7').waitFor();
+  await card.getByText('1 / 7').click();
+  await page.getByLabel('Фото 3').click();
+  await page.getByText('3/7').waitFor();
+  await page.evaluate(() => {
+    const viewer = document.querySelector('[data-testid="image-viewer"]');
+    const scroller = [...(viewer?.querySelectorAll('div') ?? [])].find(
+      element => element.scrollWidth > element.clientWidth + 10,
+    );
+    if (!scroller) throw new Error('no scrolling list in the viewer');
+    scroller.scrollLeft = scroller.clientWidth * 3;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+  await page.getByText('4/7').waitFor();
+  await page.getByLabel('Назад').filter({ visible: true }).first().click();
+  await page.getByLabel('Фото 1').waitFor();
+  await page.getByLabel('Назад').filter({ visible: true }).first().click();
+  await shown(page, 'sport-place-card').getByText('1 / 7').waitFor();
+});
+
+test('an inactive venue says so and offers no booking', async () => {
+  const page = await openResults('Теннис');
+  const card = await openCard(page, INACTIVE.id);
+  await card.getByText('Площадка временно недоступна для бронирования').waitFor();
+  assert.equal(await card.getByText(/^Расписание$/i).count(), 0);
+});
+
+test('an archived venue shows its alert; "Найти другие площадки" leads to the search', async () => {
+  const page = await openResults('Футбол');
+  // The lists never carry an archived venue: the card is asked for one in place of the pressed.
+  await page.route('**/v1.0/graphql', async route => {
+    const body = route.request().postDataJSON();
+    if (body?.operationName === 'GET_PLAYGROUND') {
+      await route.continue({
+        postData: JSON.stringify({ ...body, variables: { ...body.variables, id: ARCHIVED } }),
+      });
+      return;
+    }
+    await route.continue();
+  });
+  await openCard(page, SHOWCASE.id);
+  await page.getByText(/Информация о площадке была удалена/).waitFor();
+  await page.getByText('Найти другие площадки').click();
+  await shown(page, 'search-form').waitFor();
+});
+
+test('a similar venue opens over the card with "К результатам поиска"; back shows the first again', async () => {
+  const page = await openResults('Футбол');
+  const card = await openCard(page, SHOWCASE.id);
+  const similar = card.locator('[data-testid^="sport-card-"]:not([data-testid="sport-card-name"])');
+  await similar.first().scrollIntoViewIfNeeded();
+  const similarName = (await similar.first().getByTestId('sport-card-name').innerText()).trim();
+  await similar.first().getByTestId('sport-card-name').click();
+  await page.getByText('К результатам поиска').filter({ visible: true }).waitFor();
+  await shown(page, 'sport-place-card').getByText(similarName).first().waitFor();
+  await page.getByLabel('Назад').filter({ visible: true }).first().click();
+  await shown(page, 'sport-place-card').getByText(SHOWCASE.name).first().waitFor();
+});
+
+test('the next venue loads slowly: the one before never shows on its card', async () => {
+  const page = await openResults('Футбол');
+  await openCard(page, SHOWCASE.id);
+  await page.getByLabel('Назад').filter({ visible: true }).first().click();
+  await shown(page, 'search-form').waitFor();
+  session.server.faults.set('GET_PLAYGROUND', { latencyMs: 1500 });
+  const card = shown(page, `sport-card-${OTHER.id}`).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('sport-card-name').click();
+  const loading = shown(page, 'sport-place-loading');
+  await loading.waitFor();
+  assert.equal(await loading.getByText(SHOWCASE.name).count(), 0);
+  assert.ok(await loading.getByLabel('В избранное').isDisabled());
+  await shown(page, 'sport-place-card').getByText(OTHER.name).first().waitFor();
+});
+
+test('a failed load leaves the back button and a retry', async () => {
+  const page = await openResults('Футбол');
+  session.server.faults.set('GET_PLAYGROUND', { status: 500, times: 1 });
+  const card = shown(page, `sport-card-${SHOWCASE.id}`).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('sport-card-name').click();
+  const empty = shown(page, 'sport-place-empty');
+  await empty.getByText('Не удалось загрузить площадку').waitFor({ timeout: 10000 });
+  await empty.getByText('Повторить').click();
+  await shown(page, 'sport-place-card').getByText(SHOWCASE.name).first().waitFor();
+  await page.getByLabel('Назад').filter({ visible: true }).first().click();
+  await shown(page, 'search-form').waitFor();
+});
