@@ -217,6 +217,27 @@ describe('toggleFavorite', () => {
     expect(m.BookingStore.playground?.isFavourite).toBe(false);
   });
 
+  it.each([
+    ['added in this run', () => m.Favorites.toggleFavorite(venue(1, false))],
+    [
+      'in the loaded list',
+      async () => {
+        server.answers.getFavouritesPlaygroundList = list(venue(1, true));
+        await m.Favorites.getFavorites();
+      },
+    ],
+  ])('a second add of a venue %s sends nothing and lists it once', async (_case, arrange) => {
+    server.answers.addPlaygroundToFavourites = ADDED;
+    await arrange();
+    server.requests.length = 0;
+    // A card still drawn from the record fetched before the first add.
+    await m.Favorites.toggleFavorite(venue(1, false));
+    expect(server.operations()).toEqual([]);
+    expect(m.Favorites.favorites.map(item => item.id)).toEqual([1]);
+    expect(m.Favorites.temporaryFavoritesList).toEqual([{ id: 1, isFavourite: true }]);
+    expect(flagInSearch(1)).toBe(true);
+  });
+
   it('removing a venue that is not in the list still asks the backend', async () => {
     server.answers.removePlaygroundFromFavourites = REMOVED;
     await m.Favorites.toggleFavorite(venue(5, true));

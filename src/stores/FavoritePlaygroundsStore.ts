@@ -184,6 +184,19 @@ class Store {
     const wasFavourite = venue.isFavourite === true;
     const isFavourite = !wasFavourite;
     logger.log('toggleFavorite', id, venue.isFavourite);
+    // A card drawn from an older record may offer to add a venue that is a favourite already:
+    // nothing is added twice, and every view shows it as a favourite.
+    if (!wasFavourite && this.isKnownFavourite(id)) {
+      runInAction(() => {
+        this.temporaryFavoritesList = withFlag(this.temporaryFavoritesList, id, {
+          id,
+          isFavourite: true,
+        });
+      });
+      this.showFlagElsewhere(venue, true);
+      if (this.delayedFavoritePlayground) this.setDelayedFavoritePlayground(undefined);
+      return Promise.resolve();
+    }
 
     const toggle = ++this.toggleCount;
     const known = this.confirmed.get(id);
@@ -234,6 +247,13 @@ class Store {
 
   setDelayedFavoritePlayground(venue: Playground | undefined): void {
     this.delayedFavoritePlayground = venue;
+  }
+
+  // This run's latest toggle of the venue, else the loaded list.
+  private isKnownFavourite(id: number): boolean {
+    const flag = this.temporaryFavoritesList.find(item => item.id === id);
+    if (flag) return flag.isFavourite;
+    return this.favorites.some(item => item.id === id);
   }
 
   private answerOf(member: RequestResult<ToggleMember>): boolean | undefined {
