@@ -1,6 +1,7 @@
 // What the browser tests' own init scripts put on `window`. The app's hooks for them are
-// declared beside the code that sets them; the call log's comes in with its file.
+// declared beside the code that sets them; the call log's and the maps' come in with their files.
 import type {} from '../../src/platform/callLog';
+import type {} from '../../src/platform/simulatedMap';
 
 declare global {
   interface Window {

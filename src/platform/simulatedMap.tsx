@@ -161,12 +161,21 @@ declare global {
   interface Window {
     // Read by browser tests: the camera of each drawn map, by test id.
     __mapCameras?: () => Record<string, CameraPosition>;
+    // A user's pan, pinch, tilt or turn on a drawn map, for browser tests and benchmarks.
+    __mapGesture?: (testID: string, change: CameraChange) => boolean;
   }
 }
 
+// The browser tests read the cameras of the drawn maps from the page, and move them as a
+// user's fingers would.
 if (typeof window !== 'undefined') {
   window.__mapCameras = () =>
     Object.fromEntries([...simulatedMaps].map(([id, map]) => [id, map.camera]));
+  window.__mapGesture = (testID, change) => {
+    const map = simulatedMaps.get(testID);
+    map?.gesture(change);
+    return !!map;
+  };
 }
 
 type MapFrame = { camera: CameraPosition; width: number; height: number };

@@ -1,5 +1,3 @@
-// Map screens; placeholders until the map lands.
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
-export const SearchResultsMap = PlaceholderScreen;
-export const FieldMapScreen = PlaceholderScreen;
+// Map screens.
+export { FieldMapScreen } from './FieldMapScreen';
+export { SearchResultsMap } from './SearchResultsMap';

@@ -99,6 +99,8 @@ export function SportCardMap({ data }: SportCardMapProps) {
       <TouchableOpacity
         style={styles.heart}
         onPressOut={onHeartPressOut}
+        // A quick tap ends before a delayed press would begin, and the end would go unreported.
+        delayPressIn={0}
         hitSlop={hitSlop20}
         accessibilityRole="button"
         accessibilityLabel={heart ? 'Убрать из избранного' : 'Добавить в избранное'}
