@@ -36,6 +36,10 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'sportPlace', to: 'search' },
   // The reviews screen heads its list with the same shared venue rating.
   { from: 'reviews', to: 'search' },
+  // The map draws the search bar, its sport choice and the venue cards' rating and badges.
+  { from: 'map', to: 'search' },
+  // The device's position hook lives with the first run's screens.
+  { from: 'map', to: 'boot' },
   // The profile's city choice is the first run's city list.
   { from: 'profile', to: 'boot' },
   // The no-connection page is drawn by the same block as the app-wide overlay.

@@ -47,8 +47,21 @@ import { styleSheetCreate } from '../../theme/style';
 // The camera of the latest report, kept beyond the screen: saved when the map loses focus.
 let lastCameraState: MapState | null = null;
 
-// Markers that must be created anew at a drawing get a key no earlier drawing used.
+// Android's map kit redraws a venue marker's content only when the marker is created anew, so
+// there every drawing gives venue pins keys no earlier drawing used.
 let drawingKey = 0;
+
+// A pin's key: the same venues give the same key, so that a drawing keeps the markers it can;
+// a repeated key (records sharing an id) is told apart by its place among the repeats.
+function pinKeys(resultData: readonly (MapPoint | Cluster)[], prefix: string): string[] {
+  const seen = new Map<string, number>();
+  return resultData.map(entry => {
+    const ids = isCluster(entry) ? `c${entry.map(member => member.id).join('.')}` : entry.id;
+    const repeat = seen.get(ids) ?? 0;
+    seen.set(ids, repeat + 1);
+    return `${prefix}-${ids}${repeat ? `#${repeat}` : ''}`;
+  });
+}
 
 const pictureOf = (sportId: number) =>
   getPinPicture(sportId, PlaygroundMapIconType.TYPE_SPORT_DEFAULT);
@@ -62,6 +75,7 @@ export const SearchResultsMap = observer(function SearchResultsMap() {
   const [carousel, setCarousel] = useState<Playground[]>([]);
   const [mapShown, setMapShown] = useState(true);
   const [zoom, setZoom] = useState(0);
+  const [clusterPresses, setClusterPresses] = useState(0);
   const zoomRef = useRef(zoom);
   const { coordinates, getCoordinates } = useLocation();
 
@@ -169,6 +183,7 @@ export const SearchResultsMap = observer(function SearchResultsMap() {
   );
 
   const onClusterPress = (cluster: Cluster) => {
+    setClusterPresses(count => count + 1);
     setCarousel(cluster.map(member => member.data));
     const target = clusterPressZoom(cluster, zoomRef.current, windowWidth);
     if (target === null) return;
@@ -196,14 +211,18 @@ export const SearchResultsMap = observer(function SearchResultsMap() {
 
   drawingKey += 1;
   const selectedSportId = SearchStore.selectedSport?.id;
-  const venueKey = (point: MapPoint) =>
-    Platform.OS === 'android' ? `venue-${drawingKey}-${point.id}` : `venue-${point.id}`;
+  // A pressed cluster pin is created anew, so that its own zoom-in steps do not follow the move
+  // the press makes here.
+  const keys = pinKeys(
+    resultData,
+    Platform.OS === 'android' ? `${clusterPresses}-${drawingKey}` : String(clusterPresses),
+  );
   const pins = empty
     ? null
     : resultData.map((entry, index) =>
         isCluster(entry) ? (
           <MarkerPin
-            key={`cluster-${drawingKey}-${index}`}
+            key={keys[index]}
             point={getCenterClustering(entry)}
             mapRef={mapRef}
             countClustering={entry.length}
@@ -212,7 +231,7 @@ export const SearchResultsMap = observer(function SearchResultsMap() {
           />
         ) : (
           <MarkerPin
-            key={venueKey(entry)}
+            key={keys[index]}
             point={entry.point}
             mapRef={mapRef}
             icon={venuePinPicture(
