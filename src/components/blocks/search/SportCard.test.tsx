@@ -53,6 +53,8 @@ beforeEach(() => {
   ProfileStore.setToken(null);
   FavoritePlaygroundsStore.setDelayedFavoritePlayground(undefined);
   FavoritePlaygroundsStore.forgetSessionFavorites();
+  // A venue an earlier case added stays in the list, where it would count as a favourite.
+  FavoritePlaygroundsStore.resetFavoritePlaygroundStore();
 });
 
 afterEach(() => jest.restoreAllMocks());
