@@ -398,8 +398,8 @@ test('back from a venue card, the camera and the strip are as they were', async 
   await waitUntil(async () => (await camera(page))?.zoom === 15);
   const before = await camera(page);
   await shown(page, `map-card-${alone.id}`).getByText(String(alone.name)).click();
-  await shown(page, 'placeholder-SPORT_PLACE_SCREEN').waitFor();
-  await shown(page, 'placeholder-SPORT_PLACE_SCREEN').getByText('Назад').click();
+  await shown(page, 'search-results-map').waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).click();
   await shown(page, `map-card-${alone.id}`).waitFor();
   await waitUntil(async () => (await camera(page))?.zoom === 15);
   assert.deepEqual((await camera(page))?.point, before?.point);
