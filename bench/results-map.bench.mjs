@@ -1,13 +1,10 @@
-// Results map benchmark in Chromium against the exported web build (dist/, built with
-// `bash scripts/export-web.sh`): the map with 300 and 1 000 venues spread over Moscow. For each
+// Results map benchmark in Chromium against the app's web build (bench/build.mjs): the map with 300 and 1 000 venues spread over Moscow. For each
 // whole zoom step from 9 to 14 and back, the time from the camera's change to the last change
 // of the pins (settled: no marker added or removed for 400 ms), and how many pin markers were
 // created anew for it. The venues are handed to the page through page.route.
 // Run: node --import tsx bench/results-map.bench.mjs   (RUNS=5 for more runs)
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { startSession } from '../e2e/support/browser.mjs';
+import { appBuild } from './build.mjs';
 import { median } from './median.ts';
 
 /**
@@ -16,7 +13,6 @@ import { median } from './median.ts';
  * @typedef {Record<string, unknown>} Venue
  */
 
-const here = path.dirname(fileURLToPath(import.meta.url));
 const RUNS = Number(process.env.RUNS || 3);
 const SIZES = [300, 1000];
 const MOSCOW = { id: 1, name: 'Москва', center: { latitude: 55.7558, longitude: 37.6173 } };
@@ -174,10 +170,7 @@ async function mapRun(session, answer) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(here, '..', 'dist', 'index.html'))) {
-    throw new Error('dist/ is missing: run `bash scripts/export-web.sh` first');
-  }
-  const session = await startSession({ log: false });
+  const session = await startSession({ log: false, distDir: appBuild() });
   try {
     const real = await realList(session.server.url);
     const rows = [];
