@@ -14,7 +14,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
-const setting = (name: string): string | undefined => process.env[name]?.trim() || undefined;
+const setting = (name: string): string | undefined =>
+  (process.env[name] as string | undefined)?.trim() || undefined;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID');

@@ -50,8 +50,7 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'sportPlace', to: 'map' },
 ];
 
-// Scripts and configuration that no tsconfig covers: linted without type information.
-const UNTYPED = ['*.{js,mjs,cjs}', 'jest/**', 'scripts/**', 'src/**/*.mjs'];
+const TESTS = ['**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
   {
@@ -60,13 +59,17 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    // The type-checked rules hold the app, the backend and the tooling written in TypeScript.
+    // Tests are not held to them yet.
+    files: ['**/*.{ts,tsx}'],
+    ignores: TESTS,
+    extends: [tseslint.configs.recommendedTypeCheckedOnly],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
   },
   {
-    files: UNTYPED,
-    extends: [tseslint.configs.disableTypeChecked],
+    files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

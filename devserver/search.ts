@@ -214,8 +214,10 @@ export function searchVenues(state: State, where: Where): Venue[] {
   let days: number[] | null = null;
   if (where.days !== null && where.days !== undefined) {
     if (!Array.isArray(where.days)) bad('days');
-    days = where.days.map(d => {
-      const index = WEEKDAY_KEYS.indexOf(d);
+    const listed: unknown[] = where.days;
+    const keys: readonly unknown[] = WEEKDAY_KEYS;
+    days = listed.map(d => {
+      const index = keys.indexOf(d);
       if (index < 0) bad('days');
       return index;
     });

@@ -39,7 +39,12 @@ export async function startTestBackend(options: ServerOptions = {}): Promise<Tes
       body: JSON.stringify({ operationName: null, variables, query }),
     });
     const text = await response.text();
-    return { ...(text ? JSON.parse(text) : {}), status: response.status };
+    // The caller names the shape it expects of the answer.
+    const answer = (text ? JSON.parse(text) : {}) as {
+      data?: never;
+      errors?: { message: string }[];
+    };
+    return { ...answer, status: response.status };
   };
   const field: TestBackend['field'] = async (query, variables, token) => {
     const result = await gql(query, variables, token);

@@ -7,6 +7,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Array.isArray that keeps the entries' type: the built-in narrows a readonly array to any[].
+ */
+export function isList<T>(value: readonly T[] | null | undefined): value is readonly T[] {
+  return Array.isArray(value);
+}
+
 /** The backend type's name of an answer's member, when it carries one. */
 export function typenameOf(value: unknown): string | undefined {
   if (!isRecord(value)) return undefined;

@@ -18,6 +18,7 @@ import {
   UPGRADE_REQUIRED_STATUS,
 } from './linkErrors';
 import { possibleTypes } from './possibleTypes';
+import { Kind, OperationTypeNode } from 'graphql';
 
 // Adds `__typename` to every selection set below the operation's top level.
 export const cache = new InMemoryCache({ possibleTypes });
@@ -113,7 +114,10 @@ export const client = new AppClient({
 
 export function isMutationDocument(document: DocumentNode): boolean {
   const definition = getMainDefinition(document);
-  return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
+  return (
+    definition.kind === Kind.OPERATION_DEFINITION &&
+    definition.operation === OperationTypeNode.MUTATION
+  );
 }
 
 // The mutation path: always the network, the answer stored in the cache. The client refuses a
@@ -131,5 +135,5 @@ export function runThroughMutationPath<TData = Record<string, unknown>>(
     variables,
     fetchPolicy: 'network-only',
     context: { queryDeduplication: false },
-  }) as Promise<{ data?: TData | null }>;
+  });
 }

@@ -1,7 +1,8 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built, so every
 // value below is fixed for the life of a build. The inlining only sees whole
-// `process.env.EXPO_PUBLIC_…` expressions: never read them through an alias. Unset values fall
-// back to the local development backend; production builds set them all.
+// `process.env.EXPO_PUBLIC_…` expressions (typed here with `as`, which keeps them whole): never
+// read them through an alias. Unset values fall back to the local development backend;
+// production builds set them all.
 
 const LOCAL_BACKEND = 'http://127.0.0.1:8310';
 
@@ -19,31 +20,39 @@ const origin = defaultOrigin();
 // A function as well as a constant: the client asks it per request, so a test that starts its
 // server on a free port can point an already loaded client at it.
 export function graphqlEndpoint(): string {
-  return process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT || `${origin}/v1.0/graphql`;
+  return (
+    (process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT as string | undefined) || `${origin}/v1.0/graphql`
+  );
 }
 
 export const GRAPHQL_ENDPOINT: string = graphqlEndpoint();
 
-export const SITE_URL: string = process.env.EXPO_PUBLIC_SITE_URL || origin;
+export const SITE_URL: string = (process.env.EXPO_PUBLIC_SITE_URL as string | undefined) || origin;
 
 export const ADD_PLAYGROUND_URL: string =
-  process.env.EXPO_PUBLIC_ADD_PLAYGROUND_URL || `${SITE_URL}/site/playground`;
+  (process.env.EXPO_PUBLIC_ADD_PLAYGROUND_URL as string | undefined) ||
+  `${SITE_URL}/site/playground`;
 
-export const APP_STORE_ID: string = process.env.EXPO_PUBLIC_APP_STORE_ID || '0000000000';
+export const APP_STORE_ID: string =
+  (process.env.EXPO_PUBLIC_APP_STORE_ID as string | undefined) || '0000000000';
 
 export const APP_STORE_LINK: string =
-  process.env.EXPO_PUBLIC_APP_STORE_LINK || `itms-apps://apps.apple.com/ru/app/id${APP_STORE_ID}`;
+  (process.env.EXPO_PUBLIC_APP_STORE_LINK as string | undefined) ||
+  `itms-apps://apps.apple.com/ru/app/id${APP_STORE_ID}`;
 
 export const ANDROID_PACKAGE_ID = 'com.arvantico.arvanticomarketplace';
 
 export const GOOGLE_PLAY_LINK: string =
-  process.env.EXPO_PUBLIC_GOOGLE_PLAY_LINK ||
+  (process.env.EXPO_PUBLIC_GOOGLE_PLAY_LINK as string | undefined) ||
   `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_ID}`;
 
-export const SENTRY_DSN: string = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
+export const SENTRY_DSN: string = (process.env.EXPO_PUBLIC_SENTRY_DSN as string | undefined) || '';
 
-export const MAP_KIT_API_KEY: string = process.env.EXPO_PUBLIC_MAP_KIT_API_KEY || '';
+export const MAP_KIT_API_KEY: string =
+  (process.env.EXPO_PUBLIC_MAP_KIT_API_KEY as string | undefined) || '';
 
-export const ANALYTICS_API_KEY: string = process.env.EXPO_PUBLIC_ANALYTICS_API_KEY || '';
+export const ANALYTICS_API_KEY: string =
+  (process.env.EXPO_PUBLIC_ANALYTICS_API_KEY as string | undefined) || '';
 
-export const FACEBOOK_APP_ID: string = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '';
+export const FACEBOOK_APP_ID: string =
+  (process.env.EXPO_PUBLIC_FACEBOOK_APP_ID as string | undefined) || '';

@@ -17,7 +17,8 @@ export class AppSettings {
 
   constructor(options: PersistOptions = {}) {
     makeAutoObservable(this, {}, { autoBind: true });
-    persistStoreFields(this, 'AppSettings', ['needGeoScreen'], options);
+    // Never rejects: a record that fails to load is logged and the defaults stay.
+    void persistStoreFields(this, 'AppSettings', ['needGeoScreen'], options);
     this.readNavigationBarHeight();
   }
 

@@ -279,7 +279,7 @@ class Store {
       fetchStatus: 'getSchedulerData',
     });
     if (result && 'date' in result && typeof result.date === 'string') {
-      this.setSchedulerData(pid, result as PlaygroundScheduleDate);
+      this.setSchedulerData(pid, result);
     } else {
       const message = messageOf(result);
       if (message) MessageStore.setMessage(message, MessageType.ERROR);

@@ -88,7 +88,13 @@ export class Profile {
       },
       { autoBind: true },
     );
-    persistStoreFields(this, 'ProfileSettings', ['token', 'profile', 'tempData'], persistOptions);
+    // Never rejects: a record that fails to load is logged and the defaults stay.
+    void persistStoreFields(
+      this,
+      'ProfileSettings',
+      ['token', 'profile', 'tempData'],
+      persistOptions,
+    );
   }
 
   // The record "ProfileSettings" has been loaded; until then the store reads as signed out.
@@ -101,7 +107,7 @@ export class Profile {
   }
 
   setProfile(fields: Partial<User>): void {
-    this.profile = { ...(this.profile ?? {}), ...fields } as StoredProfile;
+    this.profile = { ...(this.profile ?? {}), ...fields };
     this.tempData.email = fields.email ?? '';
   }
 

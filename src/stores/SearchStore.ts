@@ -97,7 +97,8 @@ class Search {
       { runRequest: false, filtersTicket: false, filtersRegion: false, filtersOutcome: false },
       { autoBind: true },
     );
-    persistStoreFields(this, 'SearchSettings', ['region', 'selectedRegion', 'searchFilters']);
+    // Never rejects: a record that fails to load is logged and the defaults stay.
+    void persistStoreFields(this, 'SearchSettings', ['region', 'selectedRegion', 'searchFilters']);
   }
 
   // Setters and flags

@@ -33,10 +33,15 @@ export function setUpGeoTests(): GeoTestContext {
     geo.server = await (require('./bootHarness') as Harness).startBackend();
     geo.harness = require('./bootHarness') as Harness;
     geo.stores = {
-      MessageStore: require('../stores/MessageStore').MessageStore,
-      SearchStore: require('../stores/SearchStore').SearchStore,
-      AppSettingsStore: require('../stores/AppSettingsStore').AppSettingsStore,
-      ProfileStore: require('../stores/ProfileStore').ProfileStore,
+      MessageStore: (require('../stores/MessageStore') as typeof import('../stores/MessageStore'))
+        .MessageStore,
+      SearchStore: (require('../stores/SearchStore') as typeof import('../stores/SearchStore'))
+        .SearchStore,
+      AppSettingsStore: (
+        require('../stores/AppSettingsStore') as typeof import('../stores/AppSettingsStore')
+      ).AppSettingsStore,
+      ProfileStore: (require('../stores/ProfileStore') as typeof import('../stores/ProfileStore'))
+        .ProfileStore,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
     const { reaction } = jest.requireActual<typeof import('mobx')>('mobx');

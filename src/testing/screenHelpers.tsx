@@ -105,7 +105,7 @@ export function answerQueries(
   answers: Record<string, QueryAnswer>,
 ): { calls: { operation: string; variables: Record<string, unknown> }[] } {
   const calls: { operation: string; variables: Record<string, unknown> }[] = [];
-  jest.spyOn(target, 'query').mockImplementation(((options: QueryOptions) => {
+  jest.spyOn(target, 'query').mockImplementation((options: QueryOptions) => {
     const operation = options.query.definitions[0]?.name?.value ?? '';
     const variables = (options.variables ?? {}) as Record<string, unknown>;
     calls.push({ operation, variables });
@@ -114,6 +114,6 @@ export function answerQueries(
     return Promise.resolve()
       .then(() => answer(variables))
       .then(data => ({ data }));
-  }) as never);
+  });
   return { calls };
 }

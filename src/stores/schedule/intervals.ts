@@ -9,6 +9,7 @@ import type {
   SchedulerSection,
   SummarizedTime,
 } from './types';
+import { isList } from '../../api/answers';
 
 const NULL_KEY = 'null';
 
@@ -28,7 +29,7 @@ export function getIntervalsByPrices(
   date: string,
 ): IntervalsByPrices {
   const grouped: IntervalsByPrices = {};
-  if (!Array.isArray(times)) return grouped;
+  if (!isList(times)) return grouped;
   const slots = times.filter(
     (slot): slot is ScheduleTimeSlot & { timeStart: number; timeFinish: number } =>
       !!slot && isTime(slot.timeStart) && isTime(slot.timeFinish),
@@ -68,10 +69,10 @@ function isOrdered(slots: readonly { timeStart: number; timeFinish: number }[]):
 function flattenByLocalId(grouping: IntervalsByPrices): SchedulerInterval[] {
   const all: SchedulerInterval[] = [];
   for (const group of Object.values(grouping)) {
-    if (Array.isArray(group)) all.push(...group);
+    if (isList(group)) all.push(...group);
   }
   // localIds are 0..n-1 when they come from getIntervalsByPrices: place them directly.
-  const placed: SchedulerInterval[] = new Array(all.length);
+  const placed = new Array<SchedulerInterval>(all.length);
   for (const interval of all) {
     const id = interval.localId;
     if (!Number.isInteger(id) || id < 0 || id >= all.length || placed[id] !== undefined) {
@@ -147,7 +148,7 @@ const hasPrice = (time: BookedTime): time is ValidTime & { price: number } =>
 export function getSummarizedTimes(
   times: readonly (BookedTime | readonly BookedTime[] | null | undefined)[] | null | undefined,
 ): SummarizedTime[] {
-  if (!Array.isArray(times)) return [];
+  if (!isList(times)) return [];
   const flat: ValidTime[] = [];
   for (const item of times) {
     if (Array.isArray(item)) {

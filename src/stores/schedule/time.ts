@@ -8,6 +8,7 @@ import type {
   OrderIntervalString,
   OrderTimeRange,
 } from './types';
+import { isList } from '../../api/answers';
 
 const DAY = 86400;
 
@@ -84,7 +85,7 @@ export function getIntervalIndex(
   entries: readonly CalendarEntry[] | null | undefined,
   month: number,
 ): number {
-  if (!Array.isArray(entries)) return -1;
+  if (!isList(entries)) return -1;
   return entries.findIndex(entry => entry.start.getMonth() + 1 === month);
 }
 

@@ -7,6 +7,7 @@ import type {
   Sport,
 } from '../../api/types';
 import type { SearchFilter } from '../wording/filterTags';
+import { isList } from '../../api/answers';
 
 /** How many advertised venues head the results list. */
 export const ADVERTISED_HEAD_SIZE = 3;
@@ -17,7 +18,7 @@ export type FavouriteFlag = { id: number; isFavourite: boolean };
 export function checkAllBySportsIsEmpty(
   groups: readonly Maybe<PlaygroundsBySport>[] | null | undefined,
 ): boolean {
-  if (!Array.isArray(groups)) return true;
+  if (!isList(groups)) return true;
   return groups.every(group => !group?.playgrounds?.length);
 }
 
@@ -25,7 +26,7 @@ export function checkAllBySportsIsEmpty(
 export function groupsWithVenues(
   groups: readonly Maybe<PlaygroundsBySport>[] | null | undefined,
 ): PlaygroundsBySport[] {
-  if (!Array.isArray(groups)) return [];
+  if (!isList(groups)) return [];
   return groups.filter((group): group is PlaygroundsBySport => !!group?.playgrounds?.length);
 }
 
@@ -38,7 +39,7 @@ export type BookedRange = { timeStart: number; timeFinish: number; price?: numbe
 export function groupBookingItems<T extends BookedRange>(
   list: readonly T[] | null | undefined,
 ): T[] {
-  if (!Array.isArray(list) || list.length === 0) return [];
+  if (!isList(list) || list.length === 0) return [];
   const sorted = [...list].sort((a, b) => a.timeStart - b.timeStart);
   const result: T[] = [];
   for (const item of sorted) {
@@ -79,7 +80,7 @@ export function buildPlaygroundListWhere({
     ...(filter ?? {}),
   };
   for (const key of Object.keys(where)) if (where[key] === undefined) delete where[key];
-  return where as PlaygroundListSearchInput;
+  return where;
 }
 
 /** The venues with the favourite flag of this run's toggles laid over their own. */
@@ -87,7 +88,7 @@ export function withFavouriteOverlay(
   venues: readonly Maybe<Playground>[] | null | undefined,
   toggles: readonly FavouriteFlag[],
 ): Playground[] {
-  if (!Array.isArray(venues)) return [];
+  if (!isList(venues)) return [];
   const flags = new Map(toggles.map(flag => [flag.id, flag.isFavourite]));
   return venues
     .filter((venue): venue is Playground => !!venue && typeof venue === 'object')

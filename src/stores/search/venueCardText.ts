@@ -1,4 +1,5 @@
 import type { Maybe, Metro, PlaygroundRating } from '../../api/types';
+import { isList } from '../../api/answers';
 
 export const NO_REVIEWS_TEXT = 'Отзывов пока нет';
 
@@ -7,13 +8,13 @@ export const NO_REVIEWS_TEXT = 'Отзывов пока нет';
  * the venue has no station.
  */
 export function metroLineText(metros: readonly Maybe<Metro>[] | null | undefined): string {
-  if (!Array.isArray(metros)) return '';
+  if (!isList(metros)) return '';
   const names = metros.filter(metro => !!metro).map(metro => `${metro?.name ?? ''} `);
   return names.join(', ');
 }
 
 export function hasMetros(metros: readonly Maybe<Metro>[] | null | undefined): boolean {
-  return Array.isArray(metros) && metros.some(metro => !!metro);
+  return isList(metros) && metros.some(metro => !!metro);
 }
 
 /** "от 1500 ₽", or empty when the venue has no price or a price of 0. */

@@ -1,4 +1,5 @@
 import type { Maybe, PlaygroundInventory } from '../../api/types';
+import { isList } from '../../api/answers';
 
 /**
  * A venue's inventory grouped by category: categories in the order each first occurs, entries
@@ -9,7 +10,7 @@ export function categorizeInventory(
   entries: readonly Maybe<PlaygroundInventory>[] | null | undefined,
 ): Map<string, PlaygroundInventory[]> {
   const sections = new Map<string, PlaygroundInventory[]>();
-  if (!Array.isArray(entries)) return sections;
+  if (!isList(entries)) return sections;
   for (const entry of entries) {
     if (!entry) continue;
     const category = entry.inventory?.category ?? '';

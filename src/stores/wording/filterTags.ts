@@ -85,15 +85,15 @@ function rangeChip(
   const hasTo = isSet(to);
   if (hasFrom && hasTo) {
     const [a, b, c] = texts.both;
-    return { value: `${a}${from}${b}${to}${c}`, removal: dropKeys(fromKey, toKey) };
+    return { value: `${a}${String(from)}${b}${String(to)}${c}`, removal: dropKeys(fromKey, toKey) };
   }
   if (hasFrom) {
     const [a, b] = texts.from;
-    return { value: `${a}${from}${b}`, removal: dropKeys(fromKey) };
+    return { value: `${a}${String(from)}${b}`, removal: dropKeys(fromKey) };
   }
   if (hasTo) {
     const [a, b] = texts.to;
-    return { value: `${a}${to}${b}`, removal: dropKeys(toKey) };
+    return { value: `${a}${String(to)}${b}`, removal: dropKeys(toKey) };
   }
   return null;
 }

@@ -12,6 +12,7 @@ import { styleSheetCreate } from '../../../theme/style';
 import { BaseHeader, CustomSafeArea, RadioList, Spinner } from '../../ui';
 import { SearchLoadProblem, SPORTS_FAILED_TITLE } from './SearchLoadProblem';
 import { useOverlaySubscriptions } from './useOverlaySubscriptions';
+import { isList } from '../../../api/answers';
 
 export const SPORT_CHOICE_TITLE = 'Вид спорта';
 
@@ -27,7 +28,7 @@ export type SportChoiceProps = {
 type SportRow = { id: number; name: string; sport: Sport };
 
 export function sportRows(list: readonly (Sport | null)[] | null | undefined): SportRow[] {
-  if (!Array.isArray(list)) return [];
+  if (!isList(list)) return [];
   return list
     .filter((sport): sport is Sport => !!sport && typeof sport.id === 'number')
     .map(sport => ({ id: sport.id as number, name: sport.name ?? '', sport }));

@@ -25,7 +25,7 @@ export enum ButtonTypes {
 
 type Look = { label?: ColorValue; border?: ColorValue; fill?: ColorValue };
 
-function getLook(type: string, textColor: ColorValue): Look {
+function getLook(type: ButtonTypes | undefined, textColor: ColorValue): Look {
   switch (type) {
     case ButtonTypes.transparent:
       return { label: textColor, border: textColor };

@@ -1,16 +1,17 @@
 import type { Maybe, WeekDay } from '../../../../api/types';
 import { allDays } from '../../../../stores/wording';
+import { isList } from '../../../../api/answers';
 
 type Named = { id?: Maybe<number>; name?: Maybe<string> };
 
 /** The day taken out when held (the others keep their order), else appended at the end. */
 export function toggleDay(days: readonly WeekDay[] | null | undefined, day: WeekDay): WeekDay[] {
-  const list = Array.isArray(days) ? days : [];
+  const list = isList(days) ? days : [];
   return list.includes(day) ? list.filter(entry => entry !== day) : [...list, day];
 }
 
 export const holdsAllDays = (days: readonly WeekDay[] | null | undefined): boolean =>
-  Array.isArray(days) && days.length === allDays.length;
+  isList(days) && days.length === allDays.length;
 
 /** "Все": nothing when all seven are held, else all seven in week order. */
 export function toggleAllDays(days: readonly WeekDay[] | null | undefined): WeekDay[] {
@@ -35,7 +36,7 @@ export function optionName(
   id: unknown,
   fallback: string,
 ): string {
-  if (!Array.isArray(options) || id === undefined || id === null) return fallback;
+  if (!isList(options) || id === undefined || id === null) return fallback;
   const found = options.find(option => option?.id === id);
   return found ? (found.name ?? fallback) : fallback;
 }
@@ -48,7 +49,7 @@ export function pickerItems(
   anyLabel: string,
 ): PickerItem[] {
   const rows: PickerItem[] = [{ label: anyLabel, value: null }];
-  if (!Array.isArray(options)) return rows;
+  if (!isList(options)) return rows;
   for (const option of options) {
     if (!option || typeof option.id !== 'number') continue;
     rows.push({ label: option.name ?? '', value: option.id });

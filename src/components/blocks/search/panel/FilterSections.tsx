@@ -63,7 +63,8 @@ export const FilterSections = observer(function FilterSections({
   inventoryRef,
   metroRef,
 }: FilterSectionsProps) {
-  const { filter, searchFilters, setFilterItem } = SearchStore;
+  const { filter, searchFilters } = SearchStore;
+  const setFilterItem = SearchStore.setFilterItem.bind(SearchStore);
   const shows = optionalSections(searchFilters);
   const limits = dimensionLimits(searchFilters);
   const price = priceBounds(searchFilters.playgroundPriceLimit);
