@@ -246,7 +246,7 @@ class Store {
     // An answer for a venue that is no longer the one being viewed (the user went on to another
     // card meanwhile) would show the wrong venue: it is dropped.
     if (result !== undefined && (this.playgroundId === null || id === this.playgroundId)) {
-      this.setPlayground(result as CurrentPlayground, id);
+      this.setPlayground(result, id);
     }
     return result;
   }
