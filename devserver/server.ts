@@ -45,6 +45,7 @@ import type { SmsSettings } from './sms';
 import { createState, type State } from './state';
 import { type Limits, MEMORY_BOUNDS, trimOldest } from './throttle';
 import type { Clock } from './time';
+import { isRecord } from '../src/api/answers';
 import { warmUp } from './warm';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -254,15 +255,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (jsonNestsDeeper(read.text, MAX_VARIABLE_NESTING + 2)) {
       return fail(res, 400, `The body nests too deeply: over ${MAX_VARIABLE_NESTING} levels`);
     }
-    let body: { operationName?: unknown; variables?: unknown; query?: unknown };
+    let parsed: unknown;
     try {
-      body = JSON.parse(read.text);
+      parsed = JSON.parse(read.text);
     } catch {
       return fail(res, 400, 'The body is not JSON');
     }
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      return fail(res, 400, 'The body is not a JSON object');
-    }
+    if (!isRecord(parsed)) return fail(res, 400, 'The body is not a JSON object');
+    const body: { operationName?: unknown; variables?: unknown; query?: unknown } = parsed;
     if (typeof body.query !== 'string') return fail(res, 400, 'The body has no query');
     if (body.operationName != null && typeof body.operationName !== 'string') {
       return fail(res, 400, 'operationName must be a string');
