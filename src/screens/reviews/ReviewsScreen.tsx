@@ -25,7 +25,6 @@ export const ReviewsScreen = observer(function ReviewsScreen({
   const { playground, authorName } = route.params;
   const rating = route.params.rating ?? playground.rating;
   const { reviews, canReview, isReviewsEmpty, isReviewsFirstLoading } = ReviewsStore;
-  const { getPlaygroundsReviews, resetStore } = ReviewsStore;
   const insets = useSafeAreaInsets();
   const [initialIndex, setInitialIndex] = useState(0);
 
@@ -34,10 +33,13 @@ export const ReviewsScreen = observer(function ReviewsScreen({
   useFocusEffect(
     useCallback(() => {
       if (typeof playgroundId === 'number') {
-        void getPlaygroundsReviews({ playgroundId, reviewsCount: reviewsCountOf(countReviews) });
+        void ReviewsStore.getPlaygroundsReviews({
+          playgroundId,
+          reviewsCount: reviewsCountOf(countReviews),
+        });
       }
-      return resetStore;
-    }, [playgroundId, countReviews, getPlaygroundsReviews, resetStore]),
+      return () => ReviewsStore.resetStore();
+    }, [playgroundId, countReviews]),
   );
 
   useEffect(() => {
