@@ -7,6 +7,7 @@ import type {
   Sport,
 } from '../../api/types';
 import type { SearchFilter } from '../wording/filterTags';
+import { isList } from '../../api/answers';
 import { checkPointsIsOnePlace, getBoundsZoomLevel } from './clustering';
 import type { LatLon, MapPoint } from './types';
 
@@ -47,7 +48,7 @@ export function buildMapListWhere({
     ...(isApplyFilter ? rest : {}),
   };
   for (const key of Object.keys(where)) if (where[key] === undefined) delete where[key];
-  return where as PlaygroundListSearchInput;
+  return where;
 }
 
 const usable = (value: Maybe<number> | undefined): value is number =>
@@ -60,7 +61,7 @@ export function hasPosition(coordinates: Maybe<Coordinates> | undefined): boolea
 
 /** One map point per venue that has a usable position, in list order. */
 export function toMapPoints(items: readonly Maybe<Playground>[] | null | undefined): MapPoint[] {
-  if (!Array.isArray(items)) return [];
+  if (!isList(items)) return [];
   const points: MapPoint[] = [];
   for (const item of items) {
     if (!item || typeof item !== 'object') continue;
@@ -69,7 +70,7 @@ export function toMapPoints(items: readonly Maybe<Playground>[] | null | undefin
     points.push({
       id: String(item.id),
       point: { lat: coordinates.latitude as number, lon: coordinates.longitude as number },
-      sports: Array.isArray(item.sports)
+      sports: isList(item.sports)
         ? item.sports.filter((sport: Maybe<Sport>): sport is Sport => !!sport)
         : [],
       data: item,
