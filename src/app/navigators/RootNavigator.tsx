@@ -81,62 +81,27 @@ export function RootNavigator() {
         <Stack.Screen name={Routes.ORDERS_INNER_STACK} component={OrderInnerStack} />
         <Stack.Screen name={Routes.REVIEWS_STACK} component={ReviewsStack} />
         <Stack.Screen name={Routes.BOOKING_STACK} component={BookingNavigator} />
-        <Stack.Screen
-          name={Routes.BOOKING_RESPONSE_MODAL}
-          component={BookingResponseModal}
-          options={coversPartOfWindow}
-        />
-        <Stack.Screen
-          name={Routes.BOOKING_COMMON_ALERT_MODAl}
-          component={CommonBookingModal}
-          options={coversPartOfWindow}
-        />
-        <Stack.Screen
-          name={Routes.ORDERS_PAY_MODAL}
-          component={OrdersPayModal}
-          options={coversPartOfWindow}
-        />
-        <Stack.Screen name={Routes.HELP_MODAL} component={HelpModal} options={coversPartOfWindow} />
-        <Stack.Screen
-          name={Routes.DATE_PICKER_MODAL}
-          component={DatePicker}
-          options={coversPartOfWindow}
-        />
-        <Stack.Screen
-          name={Routes.TIME_PICKER_MODAL}
-          component={TimePickerScreen}
-          options={coversPartOfWindow}
-        />
-        <Stack.Screen
-          name={Routes.SELECT_COVER_MODAL}
-          component={SelectCoverModal}
-          options={coversPartOfWindow}
-        />
-        <Stack.Screen
-          name={Routes.SEND_MESSAGE_MODAL}
-          component={SendMessageModal}
-          options={coversPartOfWindow}
-        />
-        <Stack.Screen
-          name={Routes.BOOKING_ALERT_MODAL}
-          component={BookingTimeError}
-          options={coversPartOfWindow}
-        />
-        <Stack.Screen
-          name={Routes.SELECT_DISTRICT_MODAL}
-          component={SelectDistrictModal}
-          options={coversPartOfWindow}
-        />
         <Stack.Screen name={Routes.MODAL_STACK} component={ModalNavigator} />
         <Stack.Screen name={Routes.FILTERS_SCREEN} component={FiltersScreen} />
         <Stack.Screen name={Routes.FIELD_MAP_SCREEN} component={FieldMapScreen} />
         <Stack.Screen name={Routes.INNER_PROFILE_STACK} component={InnerProfileStack} />
         <Stack.Screen name={Routes.FILED_STACK} component={FieldStack} />
-        <Stack.Screen
-          name={Routes.BOOKING_BLOCKED_USER_MODAL}
-          component={BookingBlockedUserModal}
-          options={coversPartOfWindow}
-        />
+        <Stack.Group screenOptions={coversPartOfWindow}>
+          <Stack.Screen name={Routes.BOOKING_RESPONSE_MODAL} component={BookingResponseModal} />
+          <Stack.Screen name={Routes.BOOKING_COMMON_ALERT_MODAl} component={CommonBookingModal} />
+          <Stack.Screen name={Routes.ORDERS_PAY_MODAL} component={OrdersPayModal} />
+          <Stack.Screen name={Routes.HELP_MODAL} component={HelpModal} />
+          <Stack.Screen name={Routes.DATE_PICKER_MODAL} component={DatePicker} />
+          <Stack.Screen name={Routes.TIME_PICKER_MODAL} component={TimePickerScreen} />
+          <Stack.Screen name={Routes.SELECT_COVER_MODAL} component={SelectCoverModal} />
+          <Stack.Screen name={Routes.SEND_MESSAGE_MODAL} component={SendMessageModal} />
+          <Stack.Screen name={Routes.BOOKING_ALERT_MODAL} component={BookingTimeError} />
+          <Stack.Screen name={Routes.SELECT_DISTRICT_MODAL} component={SelectDistrictModal} />
+          <Stack.Screen
+            name={Routes.BOOKING_BLOCKED_USER_MODAL}
+            component={BookingBlockedUserModal}
+          />
+        </Stack.Group>
       </Stack.Group>
     </Stack.Navigator>
   );
