@@ -9,6 +9,8 @@ import { ModalStore } from '../stores/ModalStore';
 import { ProfileStore } from '../stores/ProfileStore';
 import { APP_STORE_LINK, GOOGLE_PLAY_LINK } from './config';
 import { setSessionEndHook } from '../stores/sessionEnd';
+import { setSessionStartHook } from '../stores/sessionStart';
+import { startSignedInSession } from '../stores/profile/startSignedInSession';
 
 // Connects the link chain to the layers above it. Loaded by the root module before App.
 
@@ -35,6 +37,9 @@ setLinkHooks({
 // Stores end a session (an account deleted) through a hook of their own, for the same reason:
 // logout resets every store, so no store may import it.
 setSessionEndHook(logout);
+
+// The sign-ins of the profile store start a session the same way as every other sign-in.
+setSessionStartHook(startSignedInSession);
 
 // Screens that run an operation themselves report its failure text through the kit's helper.
 setRequestErrorReporter(text => MessageStore.setMessage(text, MessageType.ERROR));

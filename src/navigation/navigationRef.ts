@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import type { RouteName } from './Routes';
 import type { RootParamList } from './routeParams';
 
 // Global handle on the navigation container, for code outside screens (session end, push
@@ -26,4 +31,10 @@ export function navigate<Name extends keyof RootParamList>(...args: RootNavigate
 
 export function getCurrentNavRootState(): NavigationState | undefined {
   return navigationRef.current?.getRootState();
+}
+
+// Navigates to a route known only by its name at run time, such as a stored return path; its
+// parameters are the ones stored with it. Dropped before the container is ready, as `navigate`.
+export function navigateToRoute(name: RouteName, params?: object): void {
+  if (isNavigationReady()) navigationRef.current?.dispatch(CommonActions.navigate(name, params));
 }

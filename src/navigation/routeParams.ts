@@ -63,12 +63,13 @@ export type ReviewsParamList = {
 };
 
 export type IdentificationParamList = {
-  AUTHORIZATION_SCREEN: object | undefined;
+  AUTHORIZATION_SCREEN: undefined;
   REGISTRATION_SCREEN: object | undefined;
   SMS_SCREEN: object | undefined;
   BOOKING_FINISH_REGISTRATION_SCREEN: object | undefined;
-  BOOKING_FINISH_LOGIN_SCREEN: object | undefined;
-  BOOKING_SOCIAL_LOGIN_SCREEN: object | undefined;
+  // The phone the user gave, which belongs to an account already.
+  BOOKING_FINISH_LOGIN_SCREEN: { phone?: string } | undefined;
+  BOOKING_SOCIAL_LOGIN_SCREEN: undefined;
   RESET_PASSWORD_SCREEN: object | undefined;
 };
 
@@ -220,6 +221,18 @@ export type SportPlaceScreenProps<R extends keyof SportPlaceParamList = keyof Sp
 
 /** The navigation of a screen of the venue stack. */
 export type SportPlaceStackNavigation = SportPlaceScreenProps['navigation'];
+
+/** Props of a screen of the identification stack. */
+export type IdentificationScreenProps<
+  R extends keyof IdentificationParamList = keyof IdentificationParamList,
+> = CompositeScreenProps<
+  StackScreenProps<IdentificationParamList, R>,
+  RootScreenProps<'IDENTIFICATION_STACK'>
+>;
+
+/** Props of a screen of the booking stack. */
+export type BookingScreenProps<R extends keyof BookingParamList = keyof BookingParamList> =
+  CompositeScreenProps<StackScreenProps<BookingParamList, R>, RootScreenProps<'BOOKING_STACK'>>;
 
 /** Props of a screen of the reviews stack. */
 export type ReviewsScreenProps<R extends keyof ReviewsParamList = keyof ReviewsParamList> =

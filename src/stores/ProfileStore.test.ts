@@ -233,3 +233,72 @@ describe('local fields', () => {
     expect(m.ProfileStore.coordinates).toEqual({ latitude: '55.75', longitude: '37.61' });
   });
 });
+
+describe('login and vkLogin', () => {
+  const session = { __typename: 'UserSession', token: 'token-new' };
+
+  beforeEach(() => m.ProfileStore.resetStore());
+
+  it('sends exactly the e-mail and password, then starts the session with the new token', async () => {
+    server.answers.login = session;
+    const statuses: FetchingStatus[] = [];
+    const signingIn = m.ProfileStore.login({ email: 'anna@example.ru', password: 'secret1' });
+    statuses.push(m.ProfileStore.loginFetchState);
+    await expect(signingIn).resolves.toBe(true);
+    expect(statuses).toEqual([FetchingStatus.PENDING]);
+    expect(server.requests.map(request => request.variables)).toEqual([
+      { input: { email: 'anna@example.ru', password: 'secret1' } },
+    ]);
+    expect(m.ProfileStore.token).toBe('token-new');
+    expect(m.MessageStore.message).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a refusal',
+      () => (server.answers.login = { __typename: 'ErrorResult', message: 'Неверный пароль' }),
+      'Неверный пароль',
+    ],
+    [
+      'a session without a token',
+      () => (server.answers.login = { __typename: 'UserSession', token: '' }),
+      'Уппс. Что-то пошло не так',
+    ],
+    ['a null answer', () => (server.answers.login = null), 'Уппс. Что-то пошло не так'],
+    ['no answer', () => (server.drop = () => true), 'У вас нет соединения с интернетом'],
+  ])('%s opens no session and shows why', async (_case, arrange, text) => {
+    arrange();
+    await expect(m.ProfileStore.login({ email: 'a@b.ru', password: 'secret1' })).resolves.toBe(
+      false,
+    );
+    expect(m.ProfileStore.token).toBeNull();
+    expect(m.MessageStore.message).toBe(text);
+    expect(m.MessageStore.type).toBe(MessageType.ERROR);
+    expect(m.ProfileStore.loginFetchState).not.toBe(FetchingStatus.PENDING);
+  });
+
+  it('sends no second sign-in while one is under way', async () => {
+    server.answers.login = session;
+    server.delayMs = () => 30;
+    const first = m.ProfileStore.login({ email: 'a@b.ru', password: 'secret1' });
+    await expect(m.ProfileStore.login({ email: 'a@b.ru', password: 'secret1' })).resolves.toBe(
+      false,
+    );
+    await expect(first).resolves.toBe(true);
+    expect(server.operations()).toEqual(['AUTHORIZATION_MUTATION']);
+  });
+
+  it('signs in with a VK token, and sends nothing for an empty one', async () => {
+    server.answers.loginVkontakte = session;
+    await expect(m.ProfileStore.vkLogin({ access_token: '' })).resolves.toBe(false);
+    expect(server.requests).toHaveLength(0);
+
+    const signingIn = m.ProfileStore.vkLogin({ access_token: 'vk-1' });
+    expect(m.ProfileStore.vkLoginFetchState).toBe(FetchingStatus.PENDING);
+    await expect(signingIn).resolves.toBe(true);
+    expect(server.requests.map(request => request.variables)).toEqual([
+      { input: { access_token: 'vk-1' } },
+    ]);
+    expect(m.ProfileStore.token).toBe('token-new');
+  });
+});

@@ -2,19 +2,25 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { messageOf, typenameOf } from '../api/answers';
 import {
+  AUTHORIZATION_MUTATION,
   DELETE_USER_PROFILE,
   GET_PROFILE,
   UPDATE_PROFILE_PASSWORD,
   UPDATE_USER_DEVICE_ID,
+  VK_AUTHORIZATION,
 } from '../api/documents';
 import type {
+  AuthorizationMutationData,
   DeleteUserResult,
   DeviceOsType,
   ErrorToken,
+  LoginAccessTokenInput,
+  LoginInput,
   ProfileResult,
   UpdateProfilePasswordResult,
   UpdateUserDeviceIdResult,
   User,
+  VkAuthorizationData,
 } from '../api/types';
 import { GENERIC_ERROR_TEXT } from '../api/linkErrors';
 import { PushMessagingService } from '../platform/pushMessaging';
@@ -23,6 +29,7 @@ import { MessageStore, MessageType } from './MessageStore';
 import { isStoreHydrated, persistStoreFields, type PersistOptions } from './persistence';
 import { createRequest, RequestVariants, type RequestResult } from './request';
 import { endSession } from './sessionEnd';
+import { startSession } from './sessionStart';
 
 export enum NotificationsType {
   ALL_PUSH = 'ALL_PUSH',
@@ -48,6 +55,8 @@ const PROFILE_FETCH_KEYS = [
   'updatePassword',
   'deleteProfile',
   'upgradeUserDeviceId',
+  'login',
+  'vkLogin',
 ] as const;
 
 type ProfileFetchKey = (typeof PROFILE_FETCH_KEYS)[number];
@@ -57,6 +66,16 @@ export function deviceOsType(os: string): DeviceOsType | null {
   if (os === 'android') return 'ANDROID';
   if (os === 'ios') return 'IOS';
   return null;
+}
+
+type SignInAnswer = AuthorizationMutationData['login'] | VkAuthorizationData['loginVkontakte'];
+
+// The token of a sign-in answer that opened a session: a UserSession without a token opens
+// none.
+export function sessionTokenOf(member: unknown): string | undefined {
+  if (typenameOf(member) !== 'UserSession') return undefined;
+  const { token } = member as { token?: unknown };
+  return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
 // The session: a stored token means signed in.
@@ -119,6 +138,40 @@ export class Profile {
   resetStore(): void {
     this.token = null;
     this.profile = null;
+  }
+
+  get loginFetchState(): FetchingStatus {
+    return this.fetchStatuses.login;
+  }
+
+  get vkLoginFetchState(): FetchingStatus {
+    return this.fetchStatuses.vkLogin;
+  }
+
+  // Signs in by e-mail and password. Resolves true once the session has started; a refusal is
+  // shown in the banner and resolves false. A second press while one runs sends nothing.
+  async login({ email, password }: LoginInput): Promise<boolean> {
+    if (this.fetchStatuses.login === FetchingStatus.PENDING) return false;
+    const member = await this.request<SignInAnswer>('mutation', {
+      query: AUTHORIZATION_MUTATION,
+      // Exactly the two fields of the input: anything more is refused by the backend.
+      variables: { input: { email, password } },
+      dataName: 'login',
+      fetchStatus: 'login',
+    });
+    return this.openSession(member);
+  }
+
+  // Signs in with the access token of a VK login, as `login` does.
+  async vkLogin({ access_token }: LoginAccessTokenInput): Promise<boolean> {
+    if (!access_token || this.fetchStatuses.vkLogin === FetchingStatus.PENDING) return false;
+    const member = await this.request<SignInAnswer>('mutation', {
+      query: VK_AUTHORIZATION,
+      variables: { input: { access_token } },
+      dataName: 'loginVkontakte',
+      fetchStatus: 'vkLogin',
+    });
+    return this.openSession(member);
   }
 
   setCoordinates({ latitude, longitude }: { latitude: number; longitude: number }): void {
@@ -203,6 +256,18 @@ export class Profile {
       dataName: 'updateUserDeviceId',
       fetchStatus: 'upgradeUserDeviceId',
     });
+  }
+
+  private async openSession(member: RequestResult<SignInAnswer>): Promise<boolean> {
+    // The helper has already shown why the request failed.
+    if (member === undefined) return false;
+    const token = sessionTokenOf(member);
+    if (token === undefined) {
+      MessageStore.setMessage(messageOf(member) ?? GENERIC_ERROR_TEXT, MessageType.ERROR);
+      return false;
+    }
+    await startSession(token);
+    return this.token === token;
   }
 
   private storeProfile(profile: StoredProfile): void {

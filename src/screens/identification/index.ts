@@ -1,14 +1,13 @@
-// Sign-in and registration screens; placeholders until identification lands.
-import type { IdentificationParamList } from '../../navigation/routeParams';
-import { Routes } from '../../navigation/Routes';
-import { placeholderStack } from '../placeholder/placeholderStack';
+// Sign-in and registration screens; the ones not built yet are placeholders.
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { identificationNavigator } from './IdentificationNavigator';
 
-export const IdentificationNavigator = placeholderStack<IdentificationParamList>([
-  Routes.AUTHORIZATION_SCREEN,
-  Routes.REGISTRATION_SCREEN,
-  Routes.SMS_SCREEN,
-  Routes.BOOKING_FINISH_REGISTRATION_SCREEN,
-  Routes.BOOKING_FINISH_LOGIN_SCREEN,
-  Routes.BOOKING_SOCIAL_LOGIN_SCREEN,
-  Routes.RESET_PASSWORD_SCREEN,
-]);
+export const IdentificationNavigator = identificationNavigator({
+  AUTHORIZATION_SCREEN: PlaceholderScreen,
+  REGISTRATION_SCREEN: PlaceholderScreen,
+  SMS_SCREEN: PlaceholderScreen,
+  BOOKING_FINISH_REGISTRATION_SCREEN: PlaceholderScreen,
+  BOOKING_FINISH_LOGIN_SCREEN: PlaceholderScreen,
+  BOOKING_SOCIAL_LOGIN_SCREEN: PlaceholderScreen,
+  RESET_PASSWORD_SCREEN: PlaceholderScreen,
+});
