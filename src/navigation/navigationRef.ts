@@ -33,8 +33,11 @@ export function getCurrentNavRootState(): NavigationState | undefined {
   return navigationRef.current?.getRootState();
 }
 
-// Navigates to a route known only by its name at run time, such as a stored return path; its
-// parameters are the ones stored with it. Dropped before the container is ready, as `navigate`.
+// Navigates to a route known only by its name at run time, such as a stored return path, with
+// the parameters stored beside it. A route already in the stack is gone back to rather than
+// opened twice. Dropped before the container is ready, as `navigate`.
 export function navigateToRoute(name: RouteName, params?: object): void {
-  if (isNavigationReady()) navigationRef.current?.dispatch(CommonActions.navigate(name, params));
+  if (isNavigationReady()) {
+    navigationRef.current?.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  }
 }

@@ -35,6 +35,7 @@ class Store {
         megaHack: observable,
         mapState: observable.ref,
         setPathWithParams: action,
+        takePath: action,
         resetStore: action,
         setPreSchedulerScreenNavRootState: action,
         navigateToPreSchedulerScreen: action,
@@ -49,6 +50,16 @@ class Store {
   setPathWithParams(path: RouteName | null, params?: NavigationParams): void {
     this.path = path;
     this.params = params;
+  }
+
+  // The return path with its parameters, forgotten as it is handed out: a path is followed once,
+  // so an abandoned detour cannot take over a later sign-in.
+  takePath(): { path: RouteName; params?: NavigationParams } | null {
+    const { path, params } = this;
+    if (path === null) return null;
+    this.path = null;
+    delete this.params;
+    return { path, params };
   }
 
   // The return route and the scheduler snapshot are forgotten; the rest stays.

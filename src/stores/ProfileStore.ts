@@ -78,6 +78,12 @@ export function sessionTokenOf(member: unknown): string | undefined {
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
+// A user's record: the backend's User, or fields merged in before any was loaded.
+function isUserRecord(profile: StoredProfile): boolean {
+  const type = typenameOf(profile);
+  return type === 'User' || (type === undefined && Object.keys(profile).length > 0);
+}
+
 // The session: a stored token means signed in.
 export class Profile {
   token: string | null = null;
@@ -100,6 +106,7 @@ export class Profile {
         fbLoginFetchState: observable,
         fetchStatuses: observable,
         setToken: action,
+        setSessionToken: action,
         setProfile: action,
         setTempData: action,
         resetStore: action,
@@ -123,6 +130,16 @@ export class Profile {
 
   setToken(token: string | null): void {
     this.token = token;
+  }
+
+  // A new session's token. A stored profile that is not a user record (the ErrorToken of a
+  // refused token, an empty answer) belongs to no session: it is dropped in the same change, so
+  // the profile tab counts as signed in at once. True when one was dropped and must be loaded.
+  setSessionToken(token: string): boolean {
+    this.token = token;
+    if (this.profile === null || isUserRecord(this.profile)) return false;
+    this.profile = null;
+    return true;
   }
 
   setProfile(fields: Partial<User>): void {
