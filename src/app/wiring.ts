@@ -7,7 +7,8 @@ import { logout } from '../stores/logout';
 import { MessageStore, MessageType } from '../stores/MessageStore';
 import { ModalStore } from '../stores/ModalStore';
 import { ProfileStore } from '../stores/ProfileStore';
-import { APP_STORE_LINK, GOOGLE_PLAY_LINK } from './config';
+import { ADD_PLAYGROUND_URL, APP_STORE_LINK, GOOGLE_PLAY_LINK } from './config';
+import { setAddPlaygroundUrl } from '../stores/links/addPlaygroundLink';
 import { setSessionEndHook } from '../stores/sessionEnd';
 import { setSessionStartHook } from '../stores/sessionStart';
 import { startSignedInSession } from '../stores/profile/startSignedInSession';
@@ -43,3 +44,6 @@ setSessionStartHook(startSignedInSession);
 
 // Screens that run an operation themselves report its failure text through the kit's helper.
 setRequestErrorReporter(text => MessageStore.setMessage(text, MessageType.ERROR));
+
+// The profile tab opens the page for venue owners from the build's settings.
+setAddPlaygroundUrl(ADD_PLAYGROUND_URL);

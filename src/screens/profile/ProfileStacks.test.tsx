@@ -22,7 +22,7 @@ jest.mock('../search', () => {
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
-const signedInMenu = `placeholder-${Routes.AUTHORIZED_PROFILE}`;
+const signedInMenu = 'authorized-profile';
 const signedOutScreen = `placeholder-${Routes.UNAUTHORIZATION_SCREEN}`;
 const visible = { includeHiddenElements: false };
 
