@@ -237,3 +237,11 @@ export type BookingScreenProps<R extends keyof BookingParamList = keyof BookingP
 /** Props of a screen of the reviews stack. */
 export type ReviewsScreenProps<R extends keyof ReviewsParamList = keyof ReviewsParamList> =
   CompositeScreenProps<StackScreenProps<ReviewsParamList, R>, RootScreenProps<'REVIEWS_STACK'>>;
+
+/** Props of a screen of the profile's inner stack. */
+export type InnerProfileScreenProps<
+  R extends keyof InnerProfileParamList = keyof InnerProfileParamList,
+> = CompositeScreenProps<
+  StackScreenProps<InnerProfileParamList, R>,
+  RootScreenProps<'INNER_PROFILE_STACK'>
+>;

@@ -2,6 +2,9 @@ import type { InnerProfileParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { ChooseCityScreen } from '../boot';
 import { placeholderStack } from '../placeholder/placeholderStack';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
+import { ProfileScreen } from './ProfileScreen';
 
 // The profile's sub-screens, above the tabs. No initial route: an opener that names no screen
 // lands on the favourites. Screens not built yet stand in as placeholders.
@@ -20,5 +23,10 @@ export const InnerProfileStack = placeholderStack<InnerProfileParamList>(
     Routes.REVIEW_EDIT_PROFILE,
   ],
   undefined,
-  { [Routes.CHANGE_CITY_SCREEN]: ChooseCityScreen },
+  {
+    [Routes.PROFILE_SCREEN]: ProfileScreen,
+    [Routes.CHANGE_PHONE_NUMBER]: ChangePhoneNumberScreen,
+    [Routes.CHANGE_PASSWORD_SCREEN]: ChangePasswordScreen,
+    [Routes.CHANGE_CITY_SCREEN]: ChooseCityScreen,
+  },
 );

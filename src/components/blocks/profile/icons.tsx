@@ -61,3 +61,18 @@ export function SmallArrowIcon({ turned = false }: { turned?: boolean }) {
     </Svg>
   );
 }
+
+// The pictogram of a password field that shows or hides its characters; the same in both states.
+export function PasswordEyeIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path
+        d="M2 12c2.5-4.5 6-7 10-7s7.5 2.5 10 7c-2.5 4.5-6 7-10 7s-7.5-2.5-10-7z"
+        stroke={Colors.black54}
+        strokeWidth={1.6}
+        fill="none"
+      />
+      <Circle cx={12} cy={12} r={3} stroke={Colors.black54} strokeWidth={1.6} fill="none" />
+    </Svg>
+  );
+}
