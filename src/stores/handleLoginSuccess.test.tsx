@@ -18,7 +18,7 @@ let m: {
   SearchStore: typeof import('./SearchStore').SearchStore;
   FavoritePlaygroundsStore: typeof import('./FavoritePlaygroundsStore').FavoritePlaygroundsStore;
   NavigationStore: typeof import('./NavigationStore').NavigationStore;
-  NotificationsPermissionsStore: typeof import('./notifications').NotificationsPermissionsStore;
+  setPushConsentReader: typeof import('./handleLoginSuccess').setPushConsentReader;
 };
 
 beforeAll(async () => {
@@ -36,7 +36,7 @@ beforeAll(async () => {
     SearchStore: require('./SearchStore').SearchStore,
     FavoritePlaygroundsStore: require('./FavoritePlaygroundsStore').FavoritePlaygroundsStore,
     NavigationStore: require('./NavigationStore').NavigationStore,
-    NotificationsPermissionsStore: require('./notifications').NotificationsPermissionsStore,
+    setPushConsentReader: require('./handleLoginSuccess').setPushConsentReader,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -110,9 +110,7 @@ beforeEach(() => {
   m.NavigationStore.resetStore();
   m.FavoritePlaygroundsStore.resetFavoritePlaygroundStore();
   m.FavoritePlaygroundsStore.setDelayedFavoritePlayground(undefined);
-  runInAction(() => {
-    m.NotificationsPermissionsStore.didUserAllowPushNotifications = false;
-  });
+  m.setPushConsentReader(() => false);
 });
 
 describe('handleLoginSuccess', () => {
@@ -150,9 +148,7 @@ describe('handleLoginSuccess', () => {
     ['not without push consent', false, 0],
   ])('registers the device %s', async (_, consent, count) => {
     await openApp();
-    runInAction(() => {
-      m.NotificationsPermissionsStore.didUserAllowPushNotifications = consent;
-    });
+    m.setPushConsentReader(() => consent);
     await act(() => m.handleLoginSuccess('token-1'));
     await waitFor(() => expect(sent('UPDATE_USER_DEVICE_ID')).toHaveLength(count));
     if (count) {
