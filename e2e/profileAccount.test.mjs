@@ -147,7 +147,11 @@ test('account deletion: confirmed, then signed out; refused, still signed in', a
   await deleteButton.click();
   await shownText(page, 'Удалить').click();
   await shownText(page, 'Аккаунт успешно удален').waitFor();
-  await shownText(page, 'Авторизация').waitFor();
+  await waitUntil(async () => (await shownText(page, 'Аккаунт').count()) === 0);
+  await waitUntil(
+    async () =>
+      (await page.evaluate(() => localStorage.getItem('secure:ProfileSettings.token'))) === null,
+  );
 });
 
 test('phone: the masked number is checked, sent as "+7" and ten digits, and the SMS screen gets no token', async () => {
