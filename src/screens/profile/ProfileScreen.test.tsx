@@ -134,9 +134,11 @@ describe('ProfileScreen', () => {
       email: 'anna@example.ru',
     });
     expect(ProfileStore.profile).toMatchObject({ firstName: 'Мария' });
-    expect(navigation.navigate).toHaveBeenCalledWith(Routes.TABS, {
-      screen: Routes.PROFILE_STACK,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      Routes.TABS,
+      { screen: Routes.PROFILE_STACK },
+      { pop: true },
+    );
   });
 
   it.each([

@@ -29,7 +29,9 @@ export const ProfileScreen = observer(function ProfileScreen({
     UPDATE_PROFILE,
   );
 
-  const toProfileTab = () => navigation.navigate(Routes.TABS, { screen: Routes.PROFILE_STACK });
+  // Back down to the tabs below, not a second copy of them on top.
+  const toProfileTab = () =>
+    navigation.navigate(Routes.TABS, { screen: Routes.PROFILE_STACK }, { pop: true });
 
   const save = (values: ProfileFormValues) => {
     updateProfile({ variables: values }).then(
