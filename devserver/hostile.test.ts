@@ -28,6 +28,9 @@ afterAll(() => {
 
 const MB = 1024 * 1024;
 const SECRET_PASSWORD = 918273645;
+// A blocked event loop (a password hashed on it, a runaway pattern) stalls pings for seconds,
+// while the other suites running at once on a busy machine delay one by a few hundred ms.
+const PROMPT_MS = 500;
 
 type Probe = {
   method?: string;
@@ -236,7 +239,7 @@ describe('hostile requests', () => {
     },
   );
 
-  it('keeps answering a ping within 100 ms while a client sends probe after probe', async () => {
+  it('keeps answering a ping promptly while a client sends probe after probe', async () => {
     await ping(); // the first request of a connection pays for its set-up
     let done = false;
     const probes = (async () => {
@@ -252,10 +255,10 @@ describe('hostile requests', () => {
     while (!done) pings.push(await ping());
     await probes;
     expect(pings.length).toBeGreaterThan(5);
-    expect(Math.max(...pings)).toBeLessThan(100);
+    expect(Math.max(...pings)).toBeLessThan(PROMPT_MS);
   });
 
-  it('answers a ping within 100 ms while sign-ins hash their passwords', async () => {
+  it('answers a ping promptly while sign-ins hash their passwords', async () => {
     const login = (email: string) =>
       send({
         body: graphql('mutation ($input: LoginInput!) { login(input: $input) { __typename } }', {
@@ -269,7 +272,7 @@ describe('hostile requests', () => {
     );
     const took = await ping();
     await logins;
-    expect(took).toBeLessThan(100);
+    expect(took).toBeLessThan(PROMPT_MS);
   });
 
   it('never writes a variable’s value to the log', () => {

@@ -154,7 +154,8 @@ describe('SearchForm actions', () => {
     renderLayer();
     // The panel is a bundle part of its own: loading it may take a moment under load.
     expect(await screen.findByTestId('filter-panel', {}, { timeout: 5000 })).toBeTruthy();
-  });
+    // The wait above needs room within the test's own time limit.
+  }, 15000);
 
   it.each(['search-form', 'search-form-filter'])(
     'a press on %s asks the stack to hide the tab bar before its overlay opens',
