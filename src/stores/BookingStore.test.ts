@@ -1,5 +1,6 @@
 import { FetchingStatus } from './FetchingStatus';
 import { MessageStore } from './MessageStore';
+import { typenameOf } from '../api/answers';
 import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
 import type { SchedulerInterval } from './schedule/types';
 
@@ -275,7 +276,7 @@ describe('prices', () => {
     expect(store.pricesObject).toEqual({ null: { priceAmount: 1500 } });
   });
 
-  it('sends whole-rouble prices and never a non-finite one', async () => {
+  it('sends each interval in whole roubles, rounded up on its own, and never a non-finite price', async () => {
     await openVenue();
     store.setDate(DAY_A);
     server.answers.getPlaygroundScheduleConfig = { ...config, stepInterval: 1200 };
@@ -303,9 +304,10 @@ describe('prices', () => {
     server.answers.getPlaygroundBookingForm = checkoutForm;
     await store.getBookingForm(7, store.getBookingRequestIntervals, 'FULL', []);
     expect(requestsOf('GET_BOOKING_FORM')[0]?.variables.times).toEqual([
-      { date: DAY_A, timeStart: 36000, timeFinish: 39600, price: 1000 },
+      { date: DAY_A, timeStart: 36000, timeFinish: 39600, price: 1002 },
       { date: DAY_A, timeStart: 43200, timeFinish: 44400, price: 0 },
     ]);
+    expect(store.getBookingRequestIntervals.map(time => time.price)).toEqual([334, 334, 334, 0]);
   });
 });
 
@@ -459,23 +461,31 @@ describe('checkouts and basket', () => {
   });
 
   it.each([
-    [{ __typename: 'PlaygroundBookedTimeSuccess', result: true }, true, null],
-    [{ __typename: 'PlaygroundBookedTimeErrorList', items: [] }, undefined, null],
-    // The document selects no field of this member: it arrives with its type name alone.
-    [{ __typename: 'NotFoundPlayground' }, false, null],
-    [null, false, null],
-    ['drop', false, 'У вас нет соединения с интернетом'],
+    [
+      { __typename: 'PlaygroundBookedTimeSuccess', result: true },
+      'PlaygroundBookedTimeSuccess',
+      null,
+    ],
+    [
+      { __typename: 'PlaygroundBookedTimeErrorList', items: [] },
+      'PlaygroundBookedTimeErrorList',
+      null,
+    ],
+    ['drop', undefined, 'У вас нет соединения с интернетом'],
   ])('checks the basket: %j', async (answer, expected, message) => {
     await openVenue();
     store.setSelectedIntervals([selected(DAY_A, 0, 36000)], 7, DAY_A);
     if (answer === 'drop') dropOperation('CHECK_BASKET');
     else server.answers.checkPlaygroundBasket = answer;
-    expect(await store.checkBasket()).toBe(expected);
+    const result = await store.checkBasket();
+    expect(result === undefined ? undefined : typenameOf(result)).toBe(expected);
+    expect(store.fetchStatuses.getSchedulerData).toBe(FetchingStatus.IDLE);
     expect(MessageStore.message).toBe(message);
     expect(requestsOf('CHECK_BASKET')[0]?.variables).toEqual({
       pid: 7,
       times: [{ date: DAY_A, timeStart: 36000, timeFinish: 37800, price: 0 }],
       part: 'FULL',
+      factorsOptions: [11, 21],
     });
   });
 });

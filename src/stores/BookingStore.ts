@@ -49,6 +49,7 @@ import {
   replaceLoadedDay,
 } from './booking/bookingHelpers';
 import { getIntervalsByPrices, getSummarizedTimes } from './schedule/intervals';
+import { getTotalAmount, getTotalTime, roundUpRoubles } from './schedule/selection';
 import type { IntervalsByPrices, PricesObject, SchedulerInterval } from './schedule/types';
 
 export const BOOKING_STATUS_KEYS = [
@@ -62,6 +63,7 @@ export const BOOKING_STATUS_KEYS = [
   'createBooking',
   'getPaymentCheckout',
   'createBookingCheckout',
+  'checkBasket',
 ] as const;
 
 export type BookingStatusKey = (typeof BOOKING_STATUS_KEYS)[number];
@@ -376,25 +378,25 @@ class Store {
     });
   }
 
-  async checkBasket(): Promise<boolean | undefined> {
+  /**
+   * Asks whether the selected times are still free, one entry per interval. The answer member
+   * (free, or the list of taken times) is returned for the scheduler to judge; undefined when the
+   * request failed (the banner has said why).
+   */
+  checkBasket(): Promise<RequestResult<PlaygroundBasketResult>> {
     const pid = this.currentId;
-    if (pid === null) return false;
-    const result = await this.request<PlaygroundBasketResult>('query', {
+    if (pid === null) return Promise.resolve(undefined);
+    return this.request<PlaygroundBasketResult>('query', {
       query: CHECK_BASKET,
       variables: {
         pid,
         times: this.getBookingRequestIntervals,
         part: this.partOf(pid),
+        factorsOptions: [...this.selectedFactors],
       } satisfies CheckBasketVariables,
       dataName: 'checkPlaygroundBasket',
-      fetchStatus: 'getSchedulerData',
+      fetchStatus: 'checkBasket',
     });
-    if (result === undefined) return false;
-    if (hasTypename(result, 'PlaygroundBookedTimeSuccess')) return true;
-    if (hasTypename(result, 'PlaygroundBookedTimeErrorList')) return undefined;
-    const message = messageOf(result);
-    if (message) MessageStore.setMessage(message, MessageType.ERROR);
-    return false;
   }
 
   // Prices and derived values
@@ -420,8 +422,24 @@ class Store {
       date: interval.date,
       timeStart: interval.timeStart,
       timeFinish: interval.timeFinish,
-      price: this.getPrice(interval.priceId, interval.date),
+      // Whole roubles per interval, rounded up on its own: ranges then sum whole numbers.
+      price: roundUpRoubles(this.getPrice(interval.priceId, interval.date)),
     }));
+  }
+
+  /** The current venue's selection over all dates. */
+  get currentSelection(): SchedulerInterval[] {
+    const id = this.currentId;
+    return (id === null ? undefined : this.selectedIntervals[id]) ?? [];
+  }
+
+  /** Total price of the selection in whole roubles, surcharge included. */
+  get totalAmount(): number {
+    return getTotalAmount(this.currentSelection, this.pricesObject, this.currentConfig?.taxHour);
+  }
+
+  get totalTime(): string {
+    return getTotalTime(this.currentSelection);
   }
 
   get intervalsByPrices(): IntervalsByPrices {
@@ -455,22 +473,17 @@ class Store {
     );
   }
 
-  private get currentId(): number | null {
+  get currentId(): number | null {
     const id = this.playground?.id;
     return isVenueId(id) ? id : null;
   }
 
-  private get currentConfig(): StoredScheduleConfig | undefined {
+  get currentConfig(): StoredScheduleConfig | undefined {
     const id = this.currentId;
     return id === null ? undefined : this.playgroundConfigs.find(c => c.playgroundId === id);
   }
 
-  private get currentSelection(): SchedulerInterval[] {
-    const id = this.currentId;
-    return (id === null ? undefined : this.selectedIntervals[id]) ?? [];
-  }
-
-  private partOf(playgroundId: number): PlaygroundPart {
+  partOf(playgroundId: number): PlaygroundPart {
     return this.playgroundTypes[playgroundId] ?? PlaygroundPart.FULL;
   }
 

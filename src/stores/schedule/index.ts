@@ -12,3 +12,24 @@ export {
 } from './time';
 export type { IntervalsType } from './time';
 export { getIntervalsByPrices, getSectionData, getSummarizedTimes } from './intervals';
+export {
+  dayClock,
+  getIntervalRatio,
+  getIsEnoughtSequence,
+  getMinimumRun,
+  getTotalAmount,
+  getTotalTime,
+  handleIntervalPress,
+  isTakenInterval,
+  roundUpRoubles,
+  selectionKeys,
+  selectionTimeKeys,
+  setSelected,
+} from './selection';
+export type {
+  DayClock,
+  Direction,
+  IntervalPress,
+  IntervalPressResult,
+  SelectionConfig,
+} from './selection';
