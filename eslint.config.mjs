@@ -48,6 +48,8 @@ const SHARED_BETWEEN_FEATURES = [
   // map's pins and venue card.
   { from: 'sportPlace', to: 'boot' },
   { from: 'sportPlace', to: 'map' },
+  // An order's details show its venue with the venue card's address block.
+  { from: 'orders', to: 'sportPlace' },
 ];
 
 const TESTS = ['**/*.test.{ts,tsx}'];

@@ -46,6 +46,10 @@ export const GOOGLE_PLAY_LINK: string =
   (process.env.EXPO_PUBLIC_GOOGLE_PLAY_LINK as string | undefined) ||
   `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_ID}`;
 
+// The caller id one maps app asks of the apps that open it (a reverse-domain identifier).
+export const MAPS_CALLER_ID: string =
+  (process.env.EXPO_PUBLIC_MAPS_CALLER_ID as string | undefined) || ANDROID_PACKAGE_ID;
+
 export const SENTRY_DSN: string = (process.env.EXPO_PUBLIC_SENTRY_DSN as string | undefined) || '';
 
 export const MAP_KIT_API_KEY: string =

@@ -7,7 +7,8 @@ import { logout } from '../stores/logout';
 import { MessageStore, MessageType } from '../stores/MessageStore';
 import { ModalStore } from '../stores/ModalStore';
 import { ProfileStore } from '../stores/ProfileStore';
-import { ADD_PLAYGROUND_URL, APP_STORE_LINK, GOOGLE_PLAY_LINK } from './config';
+import { ADD_PLAYGROUND_URL, APP_STORE_LINK, GOOGLE_PLAY_LINK, MAPS_CALLER_ID } from './config';
+import { MapsApps } from '../platform/mapsApps';
 import { setAddPlaygroundUrl } from '../stores/links/addPlaygroundLink';
 import { setSessionEndHook } from '../stores/sessionEnd';
 import { setSessionStartHook } from '../stores/sessionStart';
@@ -47,3 +48,6 @@ setRequestErrorReporter(text => MessageStore.setMessage(text, MessageType.ERROR)
 
 // The profile tab opens the page for venue owners from the build's settings.
 setAddPlaygroundUrl(ADD_PLAYGROUND_URL);
+
+// The maps-app chooser names the app to the maps apps that ask for it.
+MapsApps.setCallerName(MAPS_CALLER_ID);

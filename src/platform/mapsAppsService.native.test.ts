@@ -28,7 +28,13 @@ describe('maps apps on the phone', () => {
   it('hands the chooser the destination, the start and its texts', async () => {
     mockShowLocation.mockResolvedValue('yandex');
     await expect(
-      MapsAppsService.showRoute({ ...route, origin: { lat: 55.6, lon: 37.3 }, callerName: 'app' }),
+      MapsAppsService.showRoute({
+        ...route,
+        origin: { lat: 55.6, lon: 37.3 },
+        alwaysIncludeGoogle: true,
+        googleForceLatLon: false,
+        callerName: 'app',
+      }),
     ).resolves.toBe(true);
     expect(mockShowLocation).toHaveBeenCalledWith({
       latitude: 55.7,
@@ -39,6 +45,8 @@ describe('maps apps on the phone', () => {
       dialogTitle: 'Маршрут',
       dialogMessage: 'Выберите приложение',
       cancelText: 'Отмена',
+      alwaysIncludeGoogle: true,
+      googleForceLatLon: false,
       naverCallerName: 'app',
     });
   });

@@ -26,6 +26,8 @@ export const MapsAppsService: MapsAppsServiceShape = {
     dialogTitle,
     dialogMessage,
     cancelText,
+    alwaysIncludeGoogle,
+    googleForceLatLon,
     callerName,
   }) {
     try {
@@ -38,6 +40,8 @@ export const MapsAppsService: MapsAppsServiceShape = {
         dialogTitle,
         dialogMessage,
         cancelText,
+        alwaysIncludeGoogle: alwaysIncludeGoogle === true,
+        googleForceLatLon: googleForceLatLon === true,
         ...(callerName ? { naverCallerName: callerName } : {}),
       });
       return app !== null && app !== undefined;

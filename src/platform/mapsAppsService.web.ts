@@ -1,3 +1,6 @@
-// A browser has no maps apps to hand an address or a route to: the requests are recorded, as
-// the browser tests read them.
-export { MapsAppsStandIn as MapsAppsService } from './mapsAppsStandIn';
+import { createMapsAppsStandIn } from './mapsAppsStandIn';
+
+// A browser has no maps apps: the in-app chooser offers Google Maps, opened in a new tab.
+export const MapsAppsService = createMapsAppsStandIn(url => {
+  window.open(url, '_blank', 'noopener,noreferrer');
+});

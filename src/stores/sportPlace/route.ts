@@ -29,3 +29,24 @@ export function routeStart(position: LatLon | null | undefined): LatLon | null {
     ? { lat: position.lat, lon: position.lon }
     : null;
 }
+
+export type RouteRequest = typeof ROUTE_DIALOG & {
+  destination: LatLon;
+  origin: LatLon | null;
+  alwaysIncludeGoogle: true;
+  googleForceLatLon: false;
+};
+
+/** What the maps-app chooser is given for a route to a venue, from where the user stands. */
+export function routeRequest(
+  destination: LatLon,
+  position: LatLon | null | undefined,
+): RouteRequest {
+  return {
+    ...ROUTE_DIALOG,
+    destination,
+    origin: routeStart(position),
+    alwaysIncludeGoogle: true,
+    googleForceLatLon: false,
+  };
+}

@@ -67,10 +67,12 @@ export function workTimeText(workTime: Maybe<WorkTime> | undefined): string {
 }
 
 /** Station names in list order, joined by ", ". */
-export function metroNames(metros: readonly Maybe<Metro>[] | null | undefined): string {
+export function metroNames(
+  metros: readonly Maybe<Pick<Metro, 'name'>>[] | null | undefined,
+): string {
   if (!Array.isArray(metros)) return '';
   return metros
-    .filter((metro): metro is Metro => !!metro)
+    .filter((metro): metro is Pick<Metro, 'name'> => !!metro)
     .map(metro => metro.name ?? '')
     .join(', ');
 }

@@ -20,7 +20,7 @@ export const ADDRESS_COPIED_TEXT = 'Адрес успешно скопирова
 export const ADDRESS_NOT_COPIED_TEXT = 'Не удалось скопировать адрес';
 
 // The banner says the address was copied only once the clipboard took it.
-async function copyAddress(address: string): Promise<void> {
+export async function copyAddress(address: string): Promise<void> {
   if (await Clipboard.setText(address)) {
     MessageStore.setMessage(ADDRESS_COPIED_TEXT, MessageType.MESSAGE);
   } else {
