@@ -4,17 +4,20 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from './support/browser.mjs';
+import { openCard, openResults, platformCalls, shown } from './support/venueCard.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
  * @typedef {import('playwright-core').Locator} Locator
  */
 
-const MOSCOW = { id: 1, name: 'Москва' };
 // Venue 6 is seeded with 7 photos, a roof, 20 players and the phone +7 916 123-45-67.
 const SHOWCASE = { id: 6, name: 'Футбольный манеж «Звезда»' };
 const OTHER = { id: 1, name: 'Футбольный центр «Олимп»' };
 const INACTIVE = { id: 11, name: 'Теннисный клуб «Факел»' };
+// A tennis court that asks for the list of players.
+const PLAYERS_LIST = 3;
+const PLAYERS_LIST_TEXT = 'Требуется список занимающихся';
 const ARCHIVED = 13;
 
 /** @type {import('./support/browser.mjs').Session} */
@@ -29,54 +32,8 @@ beforeEach(() => {
   session.server.reset();
 });
 
-function seedStorage() {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: window.__seedRegion, region: null, searchFilters: {} }),
-  );
-}
-
-/**
- * Screens lower in a stack stay in the page, hidden: only the shown one counts.
- * @param {Page | Locator} scope
- * @param {string} testId
- */
-const shown = (scope, testId) => scope.getByTestId(testId).filter({ visible: true });
-
-/**
- * The results list of a sport.
- * @param {string} sport
- */
-async function openResults(sport) {
-  const page = await session.newPage();
-  await page.addInitScript(region => {
-    window.__seedRegion = region;
-  }, MOSCOW);
-  await page.addInitScript(seedStorage);
-  await page.goto(session.server.url);
-  await shown(page, 'search-landing').waitFor({ timeout: 20000 });
-  await shown(page, 'search-form').click();
-  const list = page.getByTestId('sport-choice');
-  await list.getByText(sport, { exact: true }).click();
-  await list.waitFor({ state: 'detached' });
-  return page;
-}
-
-/**
- * @param {Page} page
- * @param {number} id
- */
-async function openCard(page, id) {
-  const card = shown(page, `sport-card-${id}`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('sport-card-name').click();
-  await shown(page, 'sport-place-card').waitFor({ timeout: 10000 });
-  return shown(page, 'sport-place-card');
-}
-
 test('a card from the results list: facts, blocks, price and the booking bar', async () => {
-  const page = await openResults('Футбол');
+  const page = await openResults(session, 'Футбол');
   const card = await openCard(page, SHOWCASE.id);
   for (const text of [
     'Крытая',
@@ -95,10 +52,77 @@ test('a card from the results list: facts, blocks, price and the booking bar', a
     .first()
     .waitFor();
   assert.equal(await shown(page, 'sport-place-header-discs').count(), 1);
+  assert.equal(await card.getByText(PLAYERS_LIST_TEXT).count(), 0);
+});
+
+/**
+ * Scrolls the card's own content, as a finger would.
+ * @param {import('playwright-core').Page} page
+ * @param {number} offset
+ */
+async function scrollCard(page, offset) {
+  await shown(page, 'sport-place-scroll').evaluate((element, top) => {
+    element.scrollTop = top;
+    element.dispatchEvent(new Event('scroll'));
+  }, offset);
+}
+
+test('the card scrolls inside the window: past 139 the header turns white with the name', async () => {
+  const page = await openResults(session, 'Футбол');
+  await openCard(page, SHOWCASE.id);
+  await shown(page, 'sport-place-header-discs').waitFor();
+  // The page itself never scrolls: the card is held to the window.
+  assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
+  await scrollCard(page, 138);
+  await page.waitForTimeout(200);
+  assert.equal(await shown(page, 'sport-place-header-solid').count(), 0);
+  await scrollCard(page, 139);
+  const header = shown(page, 'sport-place-header-solid');
+  await header.getByText(SHOWCASE.name).waitFor();
+  await scrollCard(page, 0);
+  await shown(page, 'sport-place-header-discs').waitFor();
+});
+
+test('"Требуется список занимающихся" shows for a venue that asks for the players', async () => {
+  const page = await openResults(session, 'Теннис');
+  const card = await openCard(page, PLAYERS_LIST);
+  await card.getByText(PLAYERS_LIST_TEXT).waitFor();
+});
+
+test('contacts: the phone shows on a tap and dials its digits; requisites open and close', async () => {
+  const page = await openResults(session, 'Футбол');
+  const card = await openCard(page, SHOWCASE.id);
+  const reveal = card.getByText('Показать телефон');
+  await reveal.scrollIntoViewIfNeeded();
+  await reveal.click();
+  await reveal.waitFor({ state: 'detached' });
+  await card.getByLabel('Позвонить').click();
+  const dialled = await platformCalls(page, 'links');
+  assert.deepEqual(
+    dialled.map(call => call.args[0]),
+    ['tel:+79161234567'],
+  );
+
+  await card.getByText('Реквизиты', { exact: true }).click();
+  const dialog = page.getByTestId('requisites-dialog');
+  await dialog.waitFor();
+  await dialog.getByText('\u041E\u041A', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+});
+
+test('"Инвентарь" opens the equipment list, and back returns to the card', async () => {
+  const page = await openResults(session, 'Футбол');
+  const card = await openCard(page, SHOWCASE.id);
+  const row = card.getByText('Инвентарь', { exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await shown(page, 'inventory-section').first().waitFor();
+  await page.getByLabel('Назад').filter({ visible: true }).first().click();
+  await shown(page, 'sport-place-card').getByText(SHOWCASE.name).first().waitFor();
 });
 
 test('photos: the counter, the grid, the third photo, a swipe, and back twice', async () => {
-  const page = await openResults('Футбол');
+  const page = await openResults(session, 'Футбол');
   const card = await openCard(page, SHOWCASE.id);
   await card.getByText('1 / 7').waitFor();
   await card.getByText('1 / 7').click();
@@ -121,14 +145,14 @@ test('photos: the counter, the grid, the third photo, a swipe, and back twice', 
 });
 
 test('an inactive venue says so and offers no booking', async () => {
-  const page = await openResults('Теннис');
+  const page = await openResults(session, 'Теннис');
   const card = await openCard(page, INACTIVE.id);
   await card.getByText('Площадка временно недоступна для бронирования').waitFor();
   assert.equal(await card.getByText(/^Расписание$/i).count(), 0);
 });
 
 test('an archived venue shows its alert; "Найти другие площадки" leads to the search', async () => {
-  const page = await openResults('Футбол');
+  const page = await openResults(session, 'Футбол');
   // The lists never carry an archived venue: the card is asked for one in place of the pressed.
   await page.route('**/v1.0/graphql', async route => {
     const body = route.request().postDataJSON();
@@ -147,7 +171,7 @@ test('an archived venue shows its alert; "Найти другие площадк
 });
 
 test('a similar venue opens over the card with "К результатам поиска"; back shows the first again', async () => {
-  const page = await openResults('Футбол');
+  const page = await openResults(session, 'Футбол');
   const card = await openCard(page, SHOWCASE.id);
   const similar = card.locator('[data-testid^="sport-card-"]:not([data-testid="sport-card-name"])');
   await similar.first().scrollIntoViewIfNeeded();
@@ -160,7 +184,7 @@ test('a similar venue opens over the card with "К результатам пои
 });
 
 test('the next venue loads slowly: the one before never shows on its card', async () => {
-  const page = await openResults('Футбол');
+  const page = await openResults(session, 'Футбол');
   await openCard(page, SHOWCASE.id);
   await page.getByLabel('Назад').filter({ visible: true }).first().click();
   await shown(page, 'search-form').waitFor();
@@ -176,7 +200,7 @@ test('the next venue loads slowly: the one before never shows on its card', asyn
 });
 
 test('a failed load leaves the back button and a retry', async () => {
-  const page = await openResults('Футбол');
+  const page = await openResults(session, 'Футбол');
   session.server.faults.set('GET_PLAYGROUND', { status: 500, times: 1 });
   const card = shown(page, `sport-card-${SHOWCASE.id}`).first();
   await card.scrollIntoViewIfNeeded();

@@ -1,9 +1,11 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { Playground } from '../../api/types';
 import type { SportPlaceScreenProps } from '../../navigation/routeParams';
 import { setLocationServiceForTests } from '../../platform/location';
 import { setMapsAppsForTests, type MapsRoute } from '../../platform/mapsApps';
 import { createLocationStandIn, type LocationStandIn } from '../../platform/locationStandIn';
+import { MessageStore } from '../../stores/MessageStore';
 import { mapCommands } from '../../testing/mapView';
 import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../testing/screenHelpers';
 import { SportPlaceMapScreen } from './SportPlaceMapScreen';
@@ -54,6 +56,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   setLocationServiceForTests(null);
   setMapsAppsForTests(null);
 });
@@ -88,6 +91,25 @@ describe('venue map', () => {
     await press('Назад');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each<['ios' | 'android']>([['ios'], ['android']])(
+    'a refused position on %s is worded once and moves nothing',
+    async os => {
+      const before = Platform.OS;
+      Platform.OS = os;
+      location.setIosAuthorization('denied');
+      location.setAndroidPermission(false);
+      const message = jest.spyOn(MessageStore, 'setMessage');
+      try {
+        renderMap({ playground: venue });
+        await press('Моё местоположение');
+      } finally {
+        Platform.OS = before;
+      }
+      expect(message.mock.calls.map(([text]) => text)).toEqual(['Разрешите использование GPS']);
+      expect(mapCommands('sport-place-map-view')).toHaveLength(1);
+    },
+  );
 
   it('routes to the venue; from the user only once a fix is held, asking no permission itself', async () => {
     renderMap({ playground: venue });

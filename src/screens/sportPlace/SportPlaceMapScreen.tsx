@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { PositionIcon, RouteIcon } from '../../components/blocks/map/icons';
 import { SportCardMap } from '../../components/blocks/map/SportCardMap';
@@ -9,7 +9,8 @@ import { venueMapPin } from '../../components/blocks/sportPlace/venuePins';
 import type { SportPlaceScreenProps } from '../../navigation/routeParams';
 import { MapMarker, MapView, type MapViewHandle } from '../../platform/mapView';
 import { MapsApps } from '../../platform/mapsApps';
-import { useLocation } from '../boot/useLocation';
+import { ALLOW_GPS_TEXT, useLocation } from '../boot/useLocation';
+import { MessageStore, MessageType } from '../../stores/MessageStore';
 import { routeRequest, venuePoint, type LatLon } from '../../stores/sportPlace/route';
 import { Colors, convertHeight, convertWidth } from '../../theme';
 import { windowWidth } from '../../theme/dimensions';
@@ -48,6 +49,14 @@ export function SportPlaceMapScreen({
 
   if (!playground || !point) return null;
 
+  // The hook words an iOS refusal itself; elsewhere a refused button would do nothing silently.
+  const onCentrePress = async () => {
+    const started = await getCoordinates();
+    if (!started && Platform.OS !== 'ios') {
+      MessageStore.setMessage(ALLOW_GPS_TEXT, MessageType.ERROR);
+    }
+  };
+
   // No permission asked here: the start is the position a centre-on-me press fixed, if any.
   const onRoutePress = () => void MapsApps.showRoute(routeRequest(point, coordinates));
 
@@ -77,7 +86,7 @@ export function SportPlaceMapScreen({
       <RoundButton
         style={styles.position}
         image={<PositionIcon />}
-        onPress={() => void getCoordinates()}
+        onPress={() => void onCentrePress()}
         accessibilityLabel="Моё местоположение"
       />
       <RoundButton
