@@ -89,7 +89,7 @@ test('"Требуется список занимающихся" shows for a ven
   await card.getByText(PLAYERS_LIST_TEXT).waitFor();
 });
 
-test('contacts: the phone shows on a tap and dials its digits; requisites open and close', async () => {
+test('contacts: the phone shows on a tap and then dials its digits', async () => {
   const page = await openResults(session, 'Футбол');
   const card = await openCard(page, SHOWCASE.id);
   const reveal = card.getByText('Показать телефон');
@@ -102,10 +102,16 @@ test('contacts: the phone shows on a tap and dials its digits; requisites open a
     dialled.map(call => call.args[0]),
     ['tel:+79161234567'],
   );
+});
 
-  await card.getByText('Реквизиты', { exact: true }).click();
+test('"Реквизиты" opens the company details, which close with their button', async () => {
+  const page = await openResults(session, 'Футбол');
+  const card = await openCard(page, SHOWCASE.id);
+  const requisites = card.getByText('Реквизиты', { exact: true });
+  await requisites.scrollIntoViewIfNeeded();
+  await requisites.click();
   const dialog = page.getByTestId('requisites-dialog');
-  await dialog.waitFor();
+  await dialog.getByText('Реквизиты').waitFor();
   await dialog.getByText('\u041E\u041A', { exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 });
@@ -170,7 +176,7 @@ test('an archived venue shows its alert; "Найти другие площадк
   await shown(page, 'search-form').waitFor();
 });
 
-test('a similar venue opens over the card with "К результатам поиска"; back shows the first again', async () => {
+test('a similar venue opens over the card with "К результатам поиска"; back, by the header or the browser, shows the first again', async () => {
   const page = await openResults(session, 'Футбол');
   const card = await openCard(page, SHOWCASE.id);
   const similar = card.locator('[data-testid^="sport-card-"]:not([data-testid="sport-card-name"])');
@@ -181,6 +187,14 @@ test('a similar venue opens over the card with "К результатам пои
   await shown(page, 'sport-place-card').getByText(similarName).first().waitFor();
   await page.getByLabel('Назад').filter({ visible: true }).first().click();
   await shown(page, 'sport-place-card').getByText(SHOWCASE.name).first().waitFor();
+
+  // The browser's Back takes the same way back: the first venue again, then the results.
+  await similar.first().getByTestId('sport-card-name').click();
+  await shown(page, 'sport-place-card').getByText(similarName).first().waitFor();
+  await page.goBack();
+  await shown(page, 'sport-place-card').getByText(SHOWCASE.name).first().waitFor();
+  await page.goBack();
+  await shown(page, 'search-form').waitFor();
 });
 
 test('the next venue loads slowly: the one before never shows on its card', async () => {

@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  BackHandler,
   ScrollView,
   StatusBar,
   TouchableOpacity,
@@ -38,6 +37,7 @@ import {
 import { PhotoPlaceholder } from '../../components/blocks/sportPlace/icons';
 import { AppText, BaseButton, Divider, SportPlaceHiddenPlace, Spinner } from '../../components/ui';
 import type { SportPlaceScreenProps } from '../../navigation/routeParams';
+import { BackKey } from '../../platform/backKey';
 import { Routes } from '../../navigation/Routes';
 import { Analytics } from '../../stores/Analytics';
 import { BookingStore } from '../../stores/BookingStore';
@@ -118,7 +118,8 @@ export const SportPlaceScreen = observer(function SportPlaceScreen({
 
   useFocusEffect(
     useCallback(() => {
-      const key = BackHandler.addEventListener('hardwareBackPress', () => {
+      // The phone's back key and, on the web, the browser's Back.
+      const key = BackKey.addListener(() => {
         handleBackPress();
         return true;
       });
