@@ -1,14 +1,17 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors, platform } from '../../../theme';
+import { PathIcon } from '../../ui';
 
 export function LocationIcon() {
   return (
-    <Svg width={8} height={10} viewBox="0 0 8 10" testID="icon-location">
-      <Path
-        d="M4 0a4 4 0 00-4 4c0 3 4 6 4 6s4-3 4-6a4 4 0 00-4-4zm0 5.5a1.5 1.5 0 110-3 1.5 1.5 0 010 3z"
-        fill={Colors.textSecondary}
-      />
-    </Svg>
+    <PathIcon
+      width={8}
+      height={10}
+      viewBox="0 0 8 10"
+      testID="icon-location"
+      d="M4 0a4 4 0 00-4 4c0 3 4 6 4 6s4-3 4-6a4 4 0 00-4-4zm0 5.5a1.5 1.5 0 110-3 1.5 1.5 0 010 3z"
+      fill={Colors.textSecondary}
+    />
   );
 }
 
@@ -37,12 +40,12 @@ export function RouteIcon() {
     );
   }
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-route">
-      <Path
-        d="M21.7 11.3l-9-9a1 1 0 00-1.4 0l-9 9a1 1 0 000 1.4l9 9a1 1 0 001.4 0l9-9a1 1 0 000-1.4zM14 14.5V12h-4v3H8v-4a1 1 0 011-1h5V7.5l3.5 3.5-3.5 3.5z"
-        fill={Colors.text}
-      />
-    </Svg>
+    <PathIcon
+      width={24}
+      testID="icon-route"
+      d="M21.7 11.3l-9-9a1 1 0 00-1.4 0l-9 9a1 1 0 000 1.4l9 9a1 1 0 001.4 0l9-9a1 1 0 000-1.4zM14 14.5V12h-4v3H8v-4a1 1 0 011-1h5V7.5l3.5 3.5-3.5 3.5z"
+      fill={Colors.text}
+    />
   );
 }
 
@@ -50,9 +53,12 @@ export function RouteIcon() {
 export function PositionIcon() {
   if (platform.isIOS) {
     return (
-      <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-position">
-        <Path d="M21 3L3 10.5l7.5 3 3 7.5L21 3z" fill={Colors.text} />
-      </Svg>
+      <PathIcon
+        width={24}
+        testID="icon-position"
+        d="M21 3L3 10.5l7.5 3 3 7.5L21 3z"
+        fill={Colors.text}
+      />
     );
   }
   return (

@@ -1,17 +1,17 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../../theme';
+import { PathIcon } from '../../ui';
 
 // Drawings of the venue card itself: the loading star, the inactive warning, the inventory arrow
 // and the back-to-search pictogram.
 
 export function StarIcon() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path
-        d="M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01L12 2z"
-        fill={Colors.grey}
-      />
-    </Svg>
+    <PathIcon
+      width={16}
+      d="M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01L12 2z"
+      fill={Colors.grey}
+    />
   );
 }
 
@@ -27,15 +27,16 @@ export function WarningIcon() {
 
 export function InventoryArrow() {
   return (
-    <Svg width={8} height={14} viewBox="0 0 8 14">
-      <Path
-        d="M1 1l6 6-6 6"
-        stroke={Colors.text}
-        strokeWidth={1.5}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
+    <PathIcon
+      width={8}
+      height={14}
+      viewBox="0 0 8 14"
+      d="M1 1l6 6-6 6"
+      stroke={Colors.text}
+      strokeWidth={1.5}
+      fill="none"
+      strokeLinecap="round"
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors, platform } from '../../../theme';
+import { PathIcon } from '../../ui';
 
 // Drawings of the venue card. Row icons have an iOS and an Android variant: outlined on iOS,
 // filled on Android.
@@ -80,15 +81,15 @@ export function PinIcon() {
 
 export function MetroRowIcon() {
   return (
-    <Svg width={ROW_ICON} height={ROW_ICON} viewBox="0 0 24 24" testID="icon-metro-row">
-      <Path
-        d="M3 19L8 5l4 8 4-8 5 14"
-        stroke={Colors.primary}
-        strokeWidth={2.2}
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <PathIcon
+      width={ROW_ICON}
+      testID="icon-metro-row"
+      d="M3 19L8 5l4 8 4-8 5 14"
+      stroke={Colors.primary}
+      strokeWidth={2.2}
+      strokeLinejoin="round"
+      fill="none"
+    />
   );
 }
 
@@ -103,12 +104,12 @@ export function CompanyIcon() {
 
 export function PhoneIcon() {
   return (
-    <Svg width={ROW_ICON} height={ROW_ICON} viewBox="0 0 24 24" testID="icon-phone">
-      <Path
-        d="M6.6 3.5l2.6 3.4-1.6 2.3c.9 2 2.6 3.7 4.6 4.6l2.3-1.6 3.4 2.6-1.5 3.2C11.3 18.3 5.7 12.7 3.5 5l3.1-1.5z"
-        {...rowStroke()}
-      />
-    </Svg>
+    <PathIcon
+      width={ROW_ICON}
+      testID="icon-phone"
+      d="M6.6 3.5l2.6 3.4-1.6 2.3c.9 2 2.6 3.7 4.6 4.6l2.3-1.6 3.4 2.6-1.5 3.2C11.3 18.3 5.7 12.7 3.5 5l3.1-1.5z"
+      {...rowStroke()}
+    />
   );
 }
 
@@ -139,16 +140,11 @@ export function ShareIcon() {
 export function HeaderHeart({ fill, inDisc }: { fill: string; inDisc: boolean }) {
   const size = inDisc ? 20 : 24;
   return (
-    <Svg
+    <PathIcon
       width={size}
-      height={size}
-      viewBox="0 0 24 24"
       testID={inDisc ? 'icon-heart-disc' : 'icon-heart-bare'}
-    >
-      <Path
-        d="M12 20.5l-1.2-1.1C6.3 15.4 3.5 12.9 3.5 9.8 3.5 7.3 5.4 5.4 7.9 5.4c1.4 0 2.8.7 3.6 1.8h1c.8-1.1 2.2-1.8 3.6-1.8 2.5 0 4.4 1.9 4.4 4.4 0 3.1-2.8 5.6-7.3 9.6L12 20.5z"
-        fill={fill}
-      />
-    </Svg>
+      d="M12 20.5l-1.2-1.1C6.3 15.4 3.5 12.9 3.5 9.8 3.5 7.3 5.4 5.4 7.9 5.4c1.4 0 2.8.7 3.6 1.8h1c.8-1.1 2.2-1.8 3.6-1.8 2.5 0 4.4 1.9 4.4 4.4 0 3.1-2.8 5.6-7.3 9.6L12 20.5z"
+      fill={fill}
+    />
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { AppText } from '../../../ui';
+import { AppText, PathIcon } from '../../../ui';
 import { Colors, LineHeights } from '../../../../theme';
 import { styleSheetCreate } from '../../../../theme/style';
 import { CeilingHeightInput } from './CeilingHeightInput';
@@ -43,16 +42,16 @@ const DIMENSIONS: readonly {
 
 function Chevron({ open }: { open: boolean }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID={open ? 'chevron-up' : 'chevron-down'}>
-      <Path
-        d={open ? 'M6 15L12 9L18 15' : 'M6 9L12 15L18 9'}
-        stroke={Colors.text}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <PathIcon
+      width={24}
+      testID={open ? 'chevron-up' : 'chevron-down'}
+      d={open ? 'M6 15L12 9L18 15' : 'M6 9L12 15L18 9'}
+      stroke={Colors.text}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
   );
 }
 
