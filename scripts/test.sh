@@ -12,21 +12,34 @@ node scripts/check-node.mjs || exit 1
 install_dependencies strict || exit 1
 ensure_chromium || exit 1
 
-step() {
+# The checks do not depend on one another: they run side by side, each into a log of its own,
+# and the logs are printed in a fixed order. The web export (the slowest step before the browser
+# tests) starts first and runs beside them. The generated-types check runs alone before them: it
+# rewrites the generated files, which the others read.
+logs=$(mktemp -d)
+background() {
   local name="$1"; shift
-  local started=$SECONDS
+  ( local started=$SECONDS
+    if "$@" >"$logs/$name.log" 2>&1; then echo 0 >"$logs/$name.rc"; else echo 1 >"$logs/$name.rc"; fi
+    echo $((SECONDS - started)) >"$logs/$name.s" ) &
+}
+report() {
+  local name="$1"
   echo "== $name"
-  if "$@"; then echo "$name: 1 passed, 0 failed"; else echo "$name: 0 passed, 1 failed"; status=1; fi
-  echo "($name took $((SECONDS - started)) s)"
+  cat "$logs/$name.log"
+  if [ "$(cat "$logs/$name.rc")" = 0 ]; then echo "$name: 1 passed, 0 failed"; else echo "$name: 0 passed, 1 failed"; status=1; fi
+  echo "($name took $(cat "$logs/$name.s") s)"
 }
 
+background codegen check_codegen
+wait
+background web-export export_web
 # Every installed package accepts the Node versions package.json names, and the tree is whole.
-step dependencies bash -c 'node scripts/check-engines.mjs && npm ls --all >/dev/null'
-step typecheck npm run --silent typecheck
-step lint npx eslint . --max-warnings=0
-step format npx prettier --check .
-step codegen check_codegen
-step native-config node scripts/check-native-config.mjs
+background dependencies bash -c 'node scripts/check-engines.mjs && npm ls --all >/dev/null'
+background typecheck npm run --silent typecheck
+background lint npx eslint . --max-warnings=0
+background format npx prettier --check .
+background native-config node scripts/check-native-config.mjs
 
 echo "== jest"
 jest_started=$SECONDS
@@ -36,7 +49,9 @@ node scripts/summarise-jest.mjs .test-results/jest.json || jest_code=1
 [ "$jest_code" = 0 ] || status=1
 echo "(jest took $((SECONDS - jest_started)) s)"
 
-step web-export export_web
+wait
+for name in codegen dependencies typecheck lint format native-config web-export; do report "$name"; done
+rm -rf "$logs"
 
 echo "== browser tests"
 e2e_started=$SECONDS
