@@ -5,6 +5,10 @@ global.Request = global.__nodeRequest;
 global.Response = global.__nodeResponse;
 global.AbortController = global.__nodeAbortController;
 
+// A wait gives up after 5 s rather than 1 s: the test command may run beside other work, and a
+// wait that fails only on a slow machine tells nothing.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
 // The shell registers the backend's address at start-up; tests that load the client without the
 // shell get the same setting (EXPO_PUBLIC_GRAPHQL_ENDPOINT, read per request).
 require('../src/api/linkHooks').setLinkHooks({

@@ -14,14 +14,16 @@ ensure_chromium || exit 1
 
 # The checks do not depend on one another: they run side by side, each into a log of its own,
 # and the logs are printed in a fixed order. The web export (the slowest step before the browser
-# tests) starts first and runs beside them. The generated-types check runs alone before them: it
-# rewrites the generated files, which the others read.
+# tests) starts first and runs beside them and jest. The generated-types check runs alone before
+# them: it rewrites the generated files, which the others read.
 logs=$(mktemp -d)
+checks=()
 background() {
   local name="$1"; shift
   ( local started=$SECONDS
     if "$@" >"$logs/$name.log" 2>&1; then echo 0 >"$logs/$name.rc"; else echo 1 >"$logs/$name.rc"; fi
     echo $((SECONDS - started)) >"$logs/$name.s" ) &
+  checks+=($!)
 }
 report() {
   local name="$1"
@@ -34,12 +36,17 @@ report() {
 background codegen check_codegen
 wait
 background web-export export_web
+export_pid=$!
+checks=()
 # Every installed package accepts the Node versions package.json names, and the tree is whole.
 background dependencies bash -c 'node scripts/check-engines.mjs && npm ls --all >/dev/null'
 background typecheck npm run --silent typecheck
 background lint npx eslint . --max-warnings=0
 background format npx prettier --check .
 background native-config node scripts/check-native-config.mjs
+# Jest starts once the checks are done (the export may still run): its timing-sensitive tests
+# do not share the machine with all of them at once.
+wait "${checks[@]}"
 
 echo "== jest"
 jest_started=$SECONDS
@@ -49,7 +56,7 @@ node scripts/summarise-jest.mjs .test-results/jest.json || jest_code=1
 [ "$jest_code" = 0 ] || status=1
 echo "(jest took $((SECONDS - jest_started)) s)"
 
-wait
+wait "$export_pid"
 for name in codegen dependencies typecheck lint format native-config web-export; do report "$name"; done
 rm -rf "$logs"
 

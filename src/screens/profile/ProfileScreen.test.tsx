@@ -116,7 +116,8 @@ describe('ProfileScreen', () => {
       __typename: 'UpdateProfileSuccess',
       user: { ...user, __typename: 'User', firstName: 'Мария' },
     };
-    server.delayMs = () => 150;
+    // Long enough for the check below to see the request pending on a busy machine.
+    server.delayMs = () => 1000;
     renderScreen();
     type('firstName', 'Мария');
     save();
