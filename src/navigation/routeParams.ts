@@ -64,9 +64,11 @@ export type ReviewsParamList = {
 
 export type IdentificationParamList = {
   AUTHORIZATION_SCREEN: undefined;
-  REGISTRATION_SCREEN: object | undefined;
-  SMS_SCREEN: object | undefined;
-  BOOKING_FINISH_REGISTRATION_SCREEN: object | undefined;
+  // True continues a booking: the phone is confirmed before the booking screen opens.
+  REGISTRATION_SCREEN: { isBooking?: boolean } | undefined;
+  // `phone` as the opener shows it; the session is always the stored one.
+  SMS_SCREEN: { phone?: string; email?: string; allowNews?: boolean } | undefined;
+  BOOKING_FINISH_REGISTRATION_SCREEN: undefined;
   // The phone the user gave, which belongs to an account already.
   BOOKING_FINISH_LOGIN_SCREEN: { phone?: string } | undefined;
   BOOKING_SOCIAL_LOGIN_SCREEN: undefined;

@@ -108,6 +108,7 @@ export class Profile {
         setToken: action,
         setSessionToken: action,
         setProfile: action,
+        replaceProfile: action,
         setTempData: action,
         resetStore: action,
         setCoordinates: action,
@@ -145,6 +146,12 @@ export class Profile {
   setProfile(fields: Partial<User>): void {
     this.profile = { ...(this.profile ?? {}), ...fields };
     this.tempData.email = fields.email ?? '';
+  }
+
+  // A record of another session (an error member, another account) must not survive in a merge.
+  replaceProfile(user: User): void {
+    this.profile = { ...user, __typename: 'User' };
+    this.tempData.email = user.email ?? '';
   }
 
   setTempData(key: string, value: string): void {

@@ -1,11 +1,12 @@
 // Sign-in and registration screens; the ones not built yet are placeholders.
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { identificationNavigator } from './IdentificationNavigator';
+import { SmsScreen } from './SmsScreen';
 
 export const IdentificationNavigator = identificationNavigator({
   AUTHORIZATION_SCREEN: PlaceholderScreen,
   REGISTRATION_SCREEN: PlaceholderScreen,
-  SMS_SCREEN: PlaceholderScreen,
+  SMS_SCREEN: SmsScreen,
   BOOKING_FINISH_REGISTRATION_SCREEN: PlaceholderScreen,
   BOOKING_FINISH_LOGIN_SCREEN: PlaceholderScreen,
   BOOKING_SOCIAL_LOGIN_SCREEN: PlaceholderScreen,
