@@ -27,6 +27,7 @@ import { normalizePhone } from './profile/phoneNumber';
 import { createRequest, RequestVariants } from './request';
 
 export const WRONG_PHONE_TEXT = 'Некорректный номер телефона';
+export const EMAIL_TAKEN_TEXT = 'Указанный email уже используется другим пользователем.';
 
 const FETCH_KEYS = [
   'registration',
@@ -53,6 +54,23 @@ export type RegistrationOutcome =
   // Refused, failed or signed in nowhere; the banner says why and the form stays.
   | { kind: 'stopped' }
   | { kind: 'signedIn'; user: User };
+
+/** What the booking-time completion form hands on; `phone` as the field shows it. */
+export type CompletionValues = {
+  firstName: string;
+  lastName: string;
+  phone: string;
+  email: string;
+  allowNews: boolean;
+};
+
+export type CompletionOutcome =
+  // Saved, and the phone was confirmed before: on to the booking.
+  | { kind: 'booking' }
+  // Saved, and a code is on its way to the phone.
+  | { kind: 'sms' }
+  // Refused or failed; the banner says why.
+  | { kind: 'stay' };
 
 export type UpdateProfileVariables = { email: string; firstName: string; lastName: string };
 
@@ -190,6 +208,37 @@ class Store {
       dataName: 'updateProfileNotifications',
       fetchStatus: 'emailReminder',
     });
+  }
+
+  /**
+   * Saves the missing profile data before a booking. The code is sent only once the profile was
+   * saved, and only when the phone is not confirmed yet; every refusal is shown.
+   */
+  async completeRegistration(values: CompletionValues): Promise<CompletionOutcome> {
+    if (this.pending('updateProfile') || this.pending('sendSms')) return { kind: 'stay' };
+    const update = await this.updateProfile({
+      email: values.email,
+      firstName: values.firstName,
+      lastName: values.lastName,
+    });
+    if (update === undefined) return { kind: 'stay' };
+    switch (typenameOf(update)) {
+      case 'UpdateProfileSuccess':
+        break;
+      case 'UpdateProfileError':
+        MessageStore.setMessage(EMAIL_TAKEN_TEXT, MessageType.ERROR);
+        return { kind: 'stay' };
+      // The client has ended the session already.
+      case 'ErrorToken':
+        return { kind: 'stay' };
+      default:
+        showRefusal(update);
+        return { kind: 'stay' };
+    }
+    const user = 'user' in update ? update.user : null;
+    if (user?.isPhoneVerified === true) return { kind: 'booking' };
+    const sent = await this.sendSms(values.phone);
+    return typenameOf(sent) === 'SmsCodeSent' ? { kind: 'sms' } : { kind: 'stay' };
   }
 
   resetStore(): void {

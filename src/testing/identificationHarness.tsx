@@ -118,3 +118,10 @@ export function focusedPath(): string[] {
 export function focusedParams(): unknown {
   return navigationRef.current?.getCurrentRoute()?.params;
 }
+
+/** The names of the identification stack's routes, bottom first. */
+export function focusedStack(): string[] {
+  const root = navigationRef.current?.getRootState();
+  const identification = root?.routes.find(route => route.name === Routes.IDENTIFICATION_STACK);
+  return (identification?.state?.routes ?? []).map(route => route.name);
+}

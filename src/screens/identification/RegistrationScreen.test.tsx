@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Routes } from '../../navigation/Routes';
+import { startSchemaTestServer, type SchemaTestServer } from '../../testing/schemaTestServer';
+
+type Harness = typeof import('../../testing/identificationHarness');
+
+let server: SchemaTestServer;
+let harness: Harness;
+let ProfileStore: typeof import('../../stores/ProfileStore').ProfileStore;
+let NavigationStore: typeof import('../../stores/NavigationStore').NavigationStore;
+let MessageStore: typeof import('../../stores/MessageStore').MessageStore;
+let PushMessagingForTests: typeof import('../../platform/pushMessaging').PushMessagingForTests;
+
+beforeAll(async () => {
+  server = await startSchemaTestServer();
+  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('../../app/wiring');
+  harness = require('../../testing/identificationHarness');
+  ProfileStore = require('../../stores/ProfileStore').ProfileStore;
+  NavigationStore = require('../../stores/NavigationStore').NavigationStore;
+  MessageStore = require('../../stores/MessageStore').MessageStore;
+  PushMessagingForTests = require('../../platform/pushMessaging').PushMessagingForTests;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+afterAll(() => server.close());
+
+const FORM = {
+  firstName: 'Анна',
+  lastName: 'Иванова',
+  email: 'anna@example.com',
+  phone: '9123456789',
+  password: 'secret123',
+};
+
+const registered = {
+  __typename: 'User',
+  firstName: 'Анна',
+  lastName: 'Иванова',
+  phone: '+79123456789',
+  email: 'anna@example.com',
+  isPhoneVerified: false,
+};
+
+const operations = () => server.requests.map(request => request.operationName);
+const variablesOf = (operation: string) =>
+  server.requests.filter(request => request.operationName === operation).map(r => r.variables);
+
+async function openRegistration(params?: object, below: { name: string; params?: object }[] = []) {
+  harness.renderIdentification(harness.stackWith(below, Routes.REGISTRATION_SCREEN, params));
+  expect(await screen.findByText('Регистрация')).toBeTruthy();
+}
+
+const field = (name: string) => within(screen.getByTestId(`field-${name}`)).getByDisplayValue(/.*/);
+
+function fillForm(values: Record<string, string> = FORM) {
+  for (const [name, value] of Object.entries(values)) fireEvent.changeText(field(name), value);
+}
+
+const registerButton = () => screen.getByRole('button', { name: 'Зарегистрироваться' });
+
+const press = async (button = registerButton()) => {
+  await act(async () => {
+    fireEvent.press(button);
+  });
+};
+
+beforeEach(() => {
+  server.reset();
+  server.answers.registerUser = registered;
+  server.answers.login = { __typename: 'UserSession', token: 'token-new' };
+  server.answers.updateUserDeviceId = { __typename: 'UpdateUserDeviceIdSuccess', result: true };
+  server.answers.sendPhoneVerificationCode = { __typename: 'SmsCodeSent', result: true };
+  PushMessagingForTests.setToken('push-1');
+  runInAction(() => {
+    ProfileStore.resetStore();
+    ProfileStore.setToken('old-token');
+    ProfileStore.setProfile({
+      __typename: 'User',
+      id: 1,
+      firstName: 'Иван',
+      phone: '+79161234567',
+    });
+  });
+  NavigationStore.resetStore();
+  MessageStore.clearMessage();
+});
+
+describe('RegistrationScreen', () => {
+  it('signs out on opening and names every empty field on a press, sending nothing', async () => {
+    await openRegistration();
+    expect(ProfileStore.token).toBeNull();
+    await press();
+    for (const label of [
+      'Не заполнено имя',
+      'Не заполнена фамилия',
+      'Не заполнен email',
+      'Укажите номер мобильного телефона',
+      'Не заполнен пароль',
+    ]) {
+      expect(await screen.findByText(label)).toBeTruthy();
+    }
+    expect(operations()).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'without a booking or a stored path: the signed-in profile tab',
+      params: undefined,
+      path: null,
+      sent: ['REGISTRATION_MUTATION', 'AUTHORIZATION_MUTATION', 'UPDATE_USER_DEVICE_ID'],
+      route: [Routes.TABS, Routes.PROFILE_STACK, Routes.AUTHORIZED_PROFILE],
+      routeParams: undefined,
+    },
+    {
+      name: 'without a booking, with a stored path: that path with its parameters',
+      params: undefined,
+      path: [
+        Routes.BOOKING_STACK,
+        { screen: Routes.BOOKING_SCREEN, params: { price: 900 } },
+      ] as const,
+      sent: ['REGISTRATION_MUTATION', 'AUTHORIZATION_MUTATION', 'UPDATE_USER_DEVICE_ID'],
+      route: [Routes.BOOKING_STACK, Routes.BOOKING_SCREEN],
+      routeParams: { price: 900 },
+    },
+    {
+      name: 'in a booking: a code to the registered phone, then the SMS screen in its place',
+      params: { isBooking: true },
+      path: [Routes.BOOKING_STACK, { screen: Routes.BOOKING_SCREEN }] as const,
+      sent: [
+        'REGISTRATION_MUTATION',
+        'AUTHORIZATION_MUTATION',
+        'UPDATE_USER_DEVICE_ID',
+        'SEND_SMS',
+      ],
+      route: [Routes.IDENTIFICATION_STACK, Routes.SMS_SCREEN],
+      routeParams: { phone: '+79123456789', email: 'anna@example.com' },
+    },
+  ])(
+    'registers, signs in and goes on, $name',
+    async ({ params, path, sent, route, routeParams }) => {
+      if (path) NavigationStore.setPathWithParams(path[0], path[1]);
+      await openRegistration(params);
+      fillForm();
+      await press();
+      await waitFor(() => expect(harness.focusedPath()).toEqual(route));
+      expect(harness.focusedParams()).toEqual(routeParams);
+      await waitFor(() => expect(operations()).toEqual(sent));
+      expect(variablesOf('REGISTRATION_MUTATION')).toEqual([
+        {
+          input: {
+            firstName: 'Анна',
+            lastName: 'Иванова',
+            email: 'anna@example.com',
+            phone: '+79123456789',
+            password: 'secret123',
+            subscribe: false,
+          },
+        },
+      ]);
+      expect(variablesOf('AUTHORIZATION_MUTATION')).toEqual([
+        { input: { email: 'anna@example.com', password: 'secret123' } },
+      ]);
+      if (sent.includes('SEND_SMS')) {
+        expect(variablesOf('SEND_SMS')).toEqual([{ phone: '+79123456789' }]);
+        // The registration screen is gone: back from the SMS screen leaves the stack.
+        const identification = harness.focusedStack();
+        expect(identification).toEqual([Routes.SMS_SCREEN]);
+      }
+      expect(ProfileStore.token).toBe('token-new');
+      // The new account's record, nothing of the profile held before.
+      expect(ProfileStore.profile).toEqual(registered);
+    },
+  );
+
+  it('shows a refused code and opens the SMS screen all the same', async () => {
+    server.answers.sendPhoneVerificationCode = {
+      __typename: 'SmsCodeError',
+      result: false,
+      message: 'Повторно отправить код можно через 12 сек.',
+    };
+    await openRegistration({ isBooking: true });
+    fillForm();
+    await press();
+    expect(await screen.findByText('Повторно отправить код можно через 12 сек.')).toBeTruthy();
+    await waitFor(() =>
+      expect(harness.focusedPath()).toEqual([Routes.IDENTIFICATION_STACK, Routes.SMS_SCREEN]),
+    );
+  });
+
+  it.each([
+    {
+      name: 'a refused registration',
+      answers: { registerUser: { __typename: 'ErrorResult', message: 'Email уже занят' } },
+      message: 'Email уже занят',
+      sent: ['REGISTRATION_MUTATION'],
+    },
+    {
+      name: 'a refused sign-in after the registration',
+      answers: { login: { __typename: 'ErrorResult', message: 'Неверный пароль' } },
+      message: 'Неверный пароль',
+      sent: ['REGISTRATION_MUTATION', 'AUTHORIZATION_MUTATION'],
+    },
+  ])('stays with the form and its message after $name', async ({ answers, message, sent }) => {
+    Object.assign(server.answers, answers);
+    await openRegistration({ isBooking: true });
+    fillForm();
+    await press();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(operations()).toEqual(sent);
+    expect(ProfileStore.token).toBeNull();
+    expect(harness.focusedPath()).toEqual([
+      Routes.IDENTIFICATION_STACK,
+      Routes.REGISTRATION_SCREEN,
+    ]);
+    expect(screen.getByDisplayValue('anna@example.com')).toBeTruthy();
+  });
+
+  it('makes one account of a second press while the first runs', async () => {
+    server.delayMs = request => (request.operationName === 'REGISTRATION_MUTATION' ? 300 : 0);
+    await openRegistration();
+    fillForm();
+    const button = registerButton();
+    await press(button);
+    await waitFor(() => expect(operations()).toEqual(['REGISTRATION_MUTATION']));
+    // Three dots now stand in the label; the press lands on the same button.
+    await press(button);
+    await waitFor(() =>
+      expect(harness.focusedPath()).toEqual([
+        Routes.TABS,
+        Routes.PROFILE_STACK,
+        Routes.AUTHORIZED_PROFILE,
+      ]),
+    );
+    expect(operations().filter(name => name === 'REGISTRATION_MUTATION')).toHaveLength(1);
+    expect(operations().filter(name => name === 'AUTHORIZATION_MUTATION')).toHaveLength(1);
+  });
+
+  it('refuses a phone outside the mobile range and sends the switch when turned on', async () => {
+    await openRegistration();
+    fillForm({ ...FORM, phone: '4951234567' });
+    await press();
+    expect(await screen.findByText('Код региона должен начинаться с 9')).toBeTruthy();
+    expect(operations()).toEqual([]);
+    fireEvent.changeText(field('phone'), '9123456789');
+    fireEvent.press(screen.getByLabelText('Получать новости от Arvantico'));
+    await press();
+    await waitFor(() => expect(variablesOf('REGISTRATION_MUTATION')).toHaveLength(1));
+    expect(variablesOf('REGISTRATION_MUTATION')[0]).toMatchObject({ input: { subscribe: true } });
+  });
+});
