@@ -53,7 +53,8 @@ export type RegistrationOutcome =
   | { kind: 'busy' }
   // Refused, failed or signed in nowhere; the banner says why and the form stays.
   | { kind: 'stopped' }
-  | { kind: 'signedIn'; user: User };
+  // The account exists and the backend handed out its session; the caller starts it.
+  | { kind: 'signedIn'; user: User; token: string };
 
 /** What the booking-time completion form hands on; `phone` as the field shows it. */
 export type CompletionValues = {
@@ -105,8 +106,9 @@ class Store {
   }
 
   /**
-   * Creates the account and signs it in with the same credentials. A press while an earlier one
-   * runs sends nothing, so one press makes one account.
+   * Creates the account and signs in with the same credentials. A press while an earlier one
+   * runs sends nothing, so one press makes one account. The session is not stored here: the
+   * caller decides how it starts.
    */
   async register(input: RegisterInput): Promise<RegistrationOutcome> {
     if (this.isRegistering) return { kind: 'busy' };
@@ -142,9 +144,7 @@ class Store {
         showRefusal(session);
         return { kind: 'stopped' };
       }
-      ProfileStore.setToken(token);
-      void ProfileStore.updateUserDeviceId();
-      return { kind: 'signedIn', user };
+      return { kind: 'signedIn', user, token };
     } finally {
       if (this.pending('authorization')) this.setStatus('authorization', FetchingStatus.IDLE);
     }

@@ -147,7 +147,9 @@ describe('RegistrationScreen', () => {
       await press();
       await waitFor(() => expect(harness.focusedPath()).toEqual(route));
       expect(harness.focusedParams()).toEqual(routeParams);
-      await waitFor(() => expect(operations()).toEqual(sent));
+      // The device registration runs beside the rest, in no fixed order.
+      await waitFor(() => expect([...operations()].sort()).toEqual([...sent].sort()));
+      expect(operations().slice(0, 2)).toEqual(['REGISTRATION_MUTATION', 'AUTHORIZATION_MUTATION']);
       expect(variablesOf('REGISTRATION_MUTATION')).toEqual([
         {
           input: {

@@ -13,7 +13,7 @@ import { RegistrationStore } from '../../stores/RegistrationStore';
 import { normalizePhone } from '../../stores/profile/phoneNumber';
 import { Colors, convertWidth } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
-import { followReturnPath } from './returnPath';
+import { startSessionAndResume } from './returnPath';
 
 export const RegistrationScreen = observer(function RegistrationScreen({
   navigation,
@@ -36,9 +36,13 @@ export const RegistrationScreen = observer(function RegistrationScreen({
     const outcome = await RegistrationStore.register(input);
     if (outcome.kind !== 'signedIn') return;
     if (!isBooking) {
-      followReturnPath();
+      await startSessionAndResume(outcome.token);
+      void ProfileStore.updateUserDeviceId();
       return;
     }
+    // The session starts in full once the phone is confirmed; the code needs the token now.
+    ProfileStore.setToken(outcome.token);
+    void ProfileStore.updateUserDeviceId();
     const registered = outcome.user.phone ?? input.phone;
     const phone = normalizePhone(registered) ?? registered.replace(/[-() ]/g, '');
     // A refusal is shown; the SMS screen opens all the same, where a new code can be asked for.

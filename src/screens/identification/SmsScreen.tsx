@@ -24,7 +24,7 @@ import {
 } from '../../stores/profile/smsCode';
 import { Colors, convertHeight, convertWidth } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
-import { followReturnPath } from './returnPath';
+import { addToReturnPath, followReturnPath, startSessionAndResume } from './returnPath';
 
 const TOUCH_MS = 200;
 
@@ -68,25 +68,27 @@ export const SmsScreen = observer(function SmsScreen({
     [],
   );
 
-  const onValid = () => {
-    if (allowNews !== undefined) void RegistrationStore.setEmailReminder(allowNews);
+  const onValid = async () => {
     // A phone confirmed on the booking road: the booking screens' back leads to the scheduler.
     if (!isPhoneVerified()) {
       NavigationStore.setScreenToReturn(Routes.FILED_STACK, { screen: Routes.FIELD_SCHEDULER });
     }
+    if (email) addToReturnPath({ email });
+    const token = ProfileStore.token;
+    // The code was checked in the stored session; without one the check was refused already.
+    if (token) await startSessionAndResume(token);
+    if (allowNews !== undefined) void RegistrationStore.setEmailReminder(allowNews);
     void ProfileStore.getProfile();
     // Shown at once; the loaded profile replaces the record when it comes.
     const user = storedUser();
     const confirmed = normalizePhone(phone);
     if (user && confirmed) ProfileStore.setProfile({ ...user, phone: confirmed });
-    if (NavigationStore.path) navigation.dispatch(StackActions.popToTop());
-    followReturnPath(email ? { email } : {});
   };
 
   const check = async (code: string) => {
     const answer = await RegistrationStore.checkSms(targetPhone(), code);
     const step = smsCheckStep(current.current, answer);
-    if (step.kind === 'valid') onValid();
+    if (step.kind === 'valid') await onValid();
     if (step.kind === 'wrong') {
       if (step.changeNumber) {
         navigation.navigate(Routes.INNER_PROFILE_STACK, { screen: Routes.CHANGE_PHONE_NUMBER });

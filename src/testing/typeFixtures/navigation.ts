@@ -14,6 +14,11 @@ export function useRootNavigationFixture(): void {
 
   // @ts-expect-error no route of that name
   navigation.navigate('NO_SUCH_ROUTE');
+  navigation.navigate(Routes.IDENTIFICATION_STACK, {
+    screen: Routes.SMS_SCREEN,
+    // @ts-expect-error the SMS screen works in the stored session: no route hands one over
+    params: { phone: '+79123456789', token: 'abc' },
+  });
   // @ts-expect-error a screen of an inner stack is reached through the route of its stack
   navigation.navigate(Routes.ORDER_INFO, { id: 7 });
   // @ts-expect-error the route needs its parameters
