@@ -11,6 +11,7 @@ let ProfileStore: typeof import('../../stores/ProfileStore').ProfileStore;
 let NavigationStore: typeof import('../../stores/NavigationStore').NavigationStore;
 let MessageStore: typeof import('../../stores/MessageStore').MessageStore;
 let PushMessagingForTests: typeof import('../../platform/pushMessaging').PushMessagingForTests;
+let setPushConsentReader: typeof import('../../stores/handleLoginSuccess').setPushConsentReader;
 
 beforeAll(async () => {
   server = await startSchemaTestServer();
@@ -22,6 +23,9 @@ beforeAll(async () => {
   NavigationStore = require('../../stores/NavigationStore').NavigationStore;
   MessageStore = require('../../stores/MessageStore').MessageStore;
   PushMessagingForTests = require('../../platform/pushMessaging').PushMessagingForTests;
+  setPushConsentReader = require('../../stores/handleLoginSuccess').setPushConsentReader;
+  // The user allowed push messages: a new session registers the device.
+  setPushConsentReader(() => true);
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -129,12 +133,8 @@ describe('RegistrationScreen', () => {
       name: 'in a booking: a code to the registered phone, then the SMS screen in its place',
       params: { isBooking: true },
       path: [Routes.BOOKING_STACK, { screen: Routes.BOOKING_SCREEN }] as const,
-      sent: [
-        'REGISTRATION_MUTATION',
-        'AUTHORIZATION_MUTATION',
-        'UPDATE_USER_DEVICE_ID',
-        'SEND_SMS',
-      ],
+      // The device is registered once the phone is confirmed and the session starts in full.
+      sent: ['REGISTRATION_MUTATION', 'AUTHORIZATION_MUTATION', 'SEND_SMS'],
       route: [Routes.IDENTIFICATION_STACK, Routes.SMS_SCREEN],
       routeParams: { phone: '+79123456789', email: 'anna@example.com' },
     },

@@ -8,12 +8,12 @@ import { BaseHeader, CustomSafeArea, useKeyboard, useScrollData } from '../../co
 import type { IdentificationScreenProps } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { Analytics } from '../../stores/Analytics';
+import { handleLoginSuccess } from '../../stores/handleLoginSuccess';
 import { ProfileStore } from '../../stores/ProfileStore';
 import { RegistrationStore } from '../../stores/RegistrationStore';
 import { normalizePhone } from '../../stores/profile/phoneNumber';
 import { Colors, convertWidth } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
-import { startSessionAndResume } from './returnPath';
 
 export const RegistrationScreen = observer(function RegistrationScreen({
   navigation,
@@ -36,13 +36,12 @@ export const RegistrationScreen = observer(function RegistrationScreen({
     const outcome = await RegistrationStore.register(input);
     if (outcome.kind !== 'signedIn') return;
     if (!isBooking) {
-      await startSessionAndResume(outcome.token);
-      void ProfileStore.updateUserDeviceId();
+      // Signed in as any sign-in is; it goes on to the stored path or the profile.
+      await handleLoginSuccess(outcome.token);
       return;
     }
     // The session starts in full once the phone is confirmed; the code needs the token now.
-    ProfileStore.setToken(outcome.token);
-    void ProfileStore.updateUserDeviceId();
+    ProfileStore.setSessionToken(outcome.token);
     const registered = outcome.user.phone ?? input.phone;
     const phone = normalizePhone(registered) ?? registered.replace(/[-() ]/g, '');
     // A refusal is shown; the SMS screen opens all the same, where a new code can be asked for.

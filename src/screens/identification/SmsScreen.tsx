@@ -10,6 +10,7 @@ import { SmsInput } from '../../components/blocks/identification/SmsInput';
 import { BackButton, CustomSafeArea, AppText } from '../../components/ui';
 import type { IdentificationScreenProps } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
+import { handleLoginSuccess } from '../../stores/handleLoginSuccess';
 import { MessageStore, MessageType } from '../../stores/MessageStore';
 import { NavigationStore } from '../../stores/NavigationStore';
 import { ProfileStore } from '../../stores/ProfileStore';
@@ -24,7 +25,7 @@ import {
 } from '../../stores/profile/smsCode';
 import { Colors, convertHeight, convertWidth } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
-import { addToReturnPath, followReturnPath, startSessionAndResume } from './returnPath';
+import { addToReturnPath, followReturnPath } from './returnPath';
 
 const TOUCH_MS = 200;
 
@@ -74,9 +75,9 @@ export const SmsScreen = observer(function SmsScreen({
       NavigationStore.setScreenToReturn(Routes.FILED_STACK, { screen: Routes.FIELD_SCHEDULER });
     }
     if (email) addToReturnPath({ email });
-    const token = ProfileStore.token;
-    // The code was checked in the stored session; without one the check was refused already.
-    if (token) await startSessionAndResume(token);
+    // The session the code was checked in starts in full (a registration in a booking only
+    // stored its token) and goes on to the stored path, else to the profile.
+    await handleLoginSuccess(ProfileStore.token);
     if (allowNews !== undefined) void RegistrationStore.setEmailReminder(allowNews);
     void ProfileStore.getProfile();
     // Shown at once; the loaded profile replaces the record when it comes.
@@ -121,8 +122,7 @@ export const SmsScreen = observer(function SmsScreen({
 
   const close = () => {
     if (!isPhoneVerified()) navigation.dispatch(StackActions.pop(2));
-    else if (NavigationStore.path) followReturnPath();
-    else navigation.goBack();
+    else if (!followReturnPath()) navigation.goBack();
   };
 
   return (

@@ -15,6 +15,7 @@ import type { InnerProfileScreenProps } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { MessageStore, MessageType } from '../../stores/MessageStore';
 import { ProfileStore } from '../../stores/ProfileStore';
+import { normalizePhone } from '../../stores/profile/phoneNumber';
 import { isUserProfile } from '../../stores/profile/signedIn';
 import { allIsFilled, getLabels, type FormField } from '../../stores/validation/formHelpers';
 import { changePhoneValidationSchema } from '../../stores/validation/validationSchemas';
@@ -25,8 +26,9 @@ const FIELDS: readonly FormField<'phone'>[] = [
   { name: 'phone', label: 'Введите новый номер телефона' },
 ];
 
-// The number as the backend takes it: the mask's blanks, brackets and hyphens dropped.
-const numberToSend = (typed: string) => typed.replace(/[-() ]/g, '');
+// The number in the one form every code is sent and checked for ("+7" and ten digits), so the
+// SMS screen's check names the same number; the schema has let only such numbers through.
+const numberToSend = (typed: string) => normalizePhone(typed) ?? typed.replace(/[-() ]/g, '');
 
 // A new phone number: a code is sent to it, and the SMS screen confirms it. The session is the
 // stored one there, so no token travels with the route.
