@@ -3,7 +3,7 @@
 // and the loading and failure states.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/browser.mjs';
+import { boxOf, startSession } from './support/browser.mjs';
 import { openCard, openResults, platformCalls, shown } from './support/venueCard.mjs';
 
 /**
@@ -15,6 +15,8 @@ import { openCard, openResults, platformCalls, shown } from './support/venueCard
 const SHOWCASE = { id: 6, name: 'Футбольный манеж «Звезда»' };
 const OTHER = { id: 1, name: 'Футбольный центр «Олимп»' };
 const INACTIVE = { id: 11, name: 'Теннисный клуб «Факел»' };
+// A football venue with a description longer than five lines.
+const LONG_DESCRIPTION = 8;
 // A tennis court that asks for the list of players.
 const PLAYERS_LIST = 3;
 const PLAYERS_LIST_TEXT = 'Требуется список занимающихся';
@@ -83,12 +85,26 @@ test('the card scrolls inside the window: past 139 the header turns white with t
   await shown(page, 'sport-place-header-discs').waitFor();
 });
 
+test('"Еще" shows the whole of a long description on the card', async () => {
+  const page = await openResults(session, 'Футбол');
+  const card = await openCard(page, LONG_DESCRIPTION);
+  const more = card.getByText('Еще', { exact: true });
+  await more.scrollIntoViewIfNeeded();
+  const description = card.getByTestId('sport-place-description');
+  const clamped = (await boxOf(description)).height;
+  await more.click();
+  await more.waitFor({ state: 'detached' });
+  assert.ok((await boxOf(description)).height > clamped, 'the whole text shows');
+});
+
 test('"Требуется список занимающихся" shows for a venue that asks for the players', async () => {
   const page = await openResults(session, 'Теннис');
   const card = await openCard(page, PLAYERS_LIST);
   await card.getByText(PLAYERS_LIST_TEXT).waitFor();
 });
 
+// After a tel: address the headless browser takes no more input on the page: the dial comes last,
+// on a page of its own.
 test('contacts: the phone shows on a tap and then dials its digits', async () => {
   const page = await openResults(session, 'Футбол');
   const card = await openCard(page, SHOWCASE.id);
