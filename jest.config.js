@@ -10,8 +10,9 @@ module.exports = {
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   // Packages shipped as untranspiled source; each name is a prefix (react-native covers
-  // react-native-*, @react-native covers @react-native-community, expo covers expo-*).
+  // react-native-*, @react-native covers @react-native-community, expo covers expo-*; the HTML
+  // renderer's entity encoder ships as ES modules only).
   transformIgnorePatterns: [
-    '/node_modules/(?!(react-native|@react-native|expo|@expo|@react-navigation|@ptomasroos))',
+    '/node_modules/(?!(react-native|@react-native|expo|@expo|@react-navigation|@ptomasroos|@native-html|stringify-entities|character-entities))',
   ],
 };

@@ -66,6 +66,12 @@ export async function handleControl(
         server.moveClock(advanceMs);
         return sendJson(res, 200, { now: new Date(server.state.clock.now()).toISOString() });
       }
+      case 'POST /__test/pages': {
+        const { texts } = await jsonBody(req);
+        if (texts !== 'seed' && texts !== 'hostile') throw new Error('texts: "seed" or "hostile"');
+        server.state.pageTexts = texts;
+        return sendJson(res, 200, { texts });
+      }
       case 'DELETE /__test/limits':
         server.resetLimits();
         return sendJson(res, 200, { ok: true });

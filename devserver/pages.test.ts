@@ -62,3 +62,32 @@ it('serves the printable player list at the address the order gives, and nothing
   expect(text).toContain('Орлов Дмитрий');
   expect((await get('/documents/players/000000000000000000000000')).status).toBe(404);
 });
+
+describe('hostile page texts', () => {
+  let controlled: TestBackend;
+  beforeAll(async () => {
+    controlled = await startTestBackend({ distDir: dist, testControl: true });
+  });
+  afterAll(() => controlled.server.close());
+
+  const texts = async () =>
+    [
+      (await controlled.field<{ text: string }>('query { getTermsPage { text } }')).text,
+      (await controlled.field<{ text: string }>('query { getAboutUsPage { text } }')).text,
+    ] as const;
+  const switchTo = (body: object) =>
+    fetch(`${controlled.server.url}/__test/pages`, { method: 'POST', body: JSON.stringify(body) });
+
+  it('serves them after the switch, and the seed texts again after a reset', async () => {
+    expect((await texts()).some(text => text.includes('__hostile'))).toBe(false);
+    expect((await switchTo({ texts: 'hostile' })).status).toBe(200);
+    for (const text of await texts()) {
+      expect(text).toContain('<script>');
+      expect(text).toContain('onerror=');
+      expect(text).toContain('href="javascript:');
+    }
+    expect((await switchTo({ texts: 'other' })).status).toBe(400);
+    controlled.server.reset();
+    expect((await texts()).some(text => text.includes('__hostile'))).toBe(false);
+  });
+});

@@ -36,6 +36,26 @@ export function aboutPage(): string {
   ].join('\n');
 }
 
+// Texts that try everything a page of HTML must not be able to do inside the app: a script, a
+// picture whose failure runs code, a javascript: link, an automatic redirect and a frame. Each
+// would set the flag `__hostile` on the app's window (or of the page above it) if it ran.
+const HOSTILE_PARTS = [
+  '<script>window.__hostile = "script"; try { parent.__hostile = top.__hostile = "script"; } catch (e) {}</script>',
+  '<img src="/media/missing.png" onerror="window.__hostile = parent.__hostile = \'img\'">',
+  '<p><a href="javascript:window.__hostile = parent.__hostile = \'link\'">Опасная ссылка</a></p>',
+  '<p><a href="https://example.com/terms">Внешняя страница</a></p>',
+  '<meta http-equiv="refresh" content="0; url=javascript:parent.__hostile=\'refresh\'">',
+  '<iframe src="javascript:parent.__hostile=\'frame\'"></iframe>',
+];
+
+export function hostileTermsPage(): string {
+  return [termsPage(), ...HOSTILE_PARTS].join('\n');
+}
+
+export function hostileAboutPage(): string {
+  return [aboutPage(), ...HOSTILE_PARTS].join('\n');
+}
+
 export function contactPage(state: State) {
   return {
     __typename: 'ContactServicePage',

@@ -45,6 +45,8 @@ export type State = {
   payments: Map<string, Payment>;
   documents: Map<string, number>;
   helpMessages: HelpMessage[];
+  /** Which texts the terms and about pages serve: the seed's, or hostile ones for tests. */
+  pageTexts: 'seed' | 'hostile';
   loginFailures: Map<string, { count: number; since: number }>;
   sms: SmsCenter;
   limits: Limits;
@@ -110,6 +112,7 @@ export function createState(options: StateOptions): State {
     payments: new Map(),
     documents: new Map(),
     helpMessages: [],
+    pageTexts: 'seed',
     loginFailures: new Map(),
     sms: new SmsCenter(clock, options.log, {
       smsPerPhonePerHour: options.limits?.smsPerPhonePerHour ?? DEFAULT_LIMITS.smsPerPhonePerHour,

@@ -1,5 +1,5 @@
 // Help messages and the information pages.
-import { aboutPage, contactPage, termsPage } from '../pages';
+import { aboutPage, contactPage, hostileAboutPage, hostileTermsPage, termsPage } from '../pages';
 import type { State } from '../state';
 import { MEMORY_BOUNDS, trimFront } from '../throttle';
 import { EMAIL_RE, member, type RequestContext } from './common';
@@ -24,8 +24,12 @@ export function infoResolvers(state: State) {
       });
     },
 
-    getTermsPage: () => ({ text: termsPage() }),
-    getAboutUsPage: () => ({ text: aboutPage() }),
+    getTermsPage: () => ({
+      text: state.pageTexts === 'hostile' ? hostileTermsPage() : termsPage(),
+    }),
+    getAboutUsPage: () => ({
+      text: state.pageTexts === 'hostile' ? hostileAboutPage() : aboutPage(),
+    }),
     getContactServicePageQuery: () => contactPage(state),
   };
 }

@@ -60,3 +60,19 @@ export const ANALYTICS_API_KEY: string =
 
 export const FACEBOOK_APP_ID: string =
   (process.env.EXPO_PUBLIC_FACEBOOK_APP_ID as string | undefined) || '';
+
+// The service's own name as its about text writes it, bold, at the start (a web address
+// without scheme).
+export const SITE_NAME: string =
+  (process.env.EXPO_PUBLIC_SITE_NAME as string | undefined) || 'arvantico.ru';
+
+// The service's pages on the social networks.
+export const LINK_VK: string =
+  (process.env.EXPO_PUBLIC_LINK_VK as string | undefined) || 'https://vk.com/arvantico';
+
+export const LINK_FB: string =
+  (process.env.EXPO_PUBLIC_LINK_FB as string | undefined) || 'https://www.facebook.com/arvantico';
+
+export const LINK_INSTAGRAM: string =
+  (process.env.EXPO_PUBLIC_LINK_INSTAGRAM as string | undefined) ||
+  'https://www.instagram.com/arvantico';

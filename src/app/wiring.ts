@@ -7,9 +7,20 @@ import { logout } from '../stores/logout';
 import { MessageStore, MessageType } from '../stores/MessageStore';
 import { ModalStore } from '../stores/ModalStore';
 import { ProfileStore } from '../stores/ProfileStore';
-import { ADD_PLAYGROUND_URL, APP_STORE_LINK, GOOGLE_PLAY_LINK, MAPS_CALLER_ID } from './config';
 import { MapsApps } from '../platform/mapsApps';
 import { setAddPlaygroundUrl } from '../stores/links/addPlaygroundLink';
+import {
+  ADD_PLAYGROUND_URL,
+  APP_STORE_LINK,
+  GOOGLE_PLAY_LINK,
+  LINK_FB,
+  LINK_INSTAGRAM,
+  LINK_VK,
+  MAPS_CALLER_ID,
+  SITE_NAME,
+  SITE_URL,
+} from './config';
+import { setServiceLinks } from '../stores/links/serviceLinks';
 import { setSessionEndHook } from '../stores/sessionEnd';
 import { setSessionStartHook } from '../stores/sessionStart';
 import { startSignedInSession } from '../stores/profile/startSignedInSession';
@@ -51,3 +62,12 @@ setAddPlaygroundUrl(ADD_PLAYGROUND_URL);
 
 // The maps-app chooser names the app to the maps apps that ask for it.
 MapsApps.setCallerName(MAPS_CALLER_ID);
+
+// The about page and its bottom bar open the service's pages from the build's settings.
+setServiceLinks({
+  siteUrl: SITE_URL,
+  siteName: SITE_NAME,
+  linkVk: LINK_VK,
+  linkFb: LINK_FB,
+  linkInstagram: LINK_INSTAGRAM,
+});

@@ -5,6 +5,8 @@ import { placeholderStack } from '../placeholder/placeholderStack';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { AboutProfileScreen } from './pages/AboutProfileScreen';
+import { TermsProfileScreen } from './pages/TermsProfileScreen';
 
 // The profile's sub-screens, above the tabs. No initial route: an opener that names no screen
 // lands on the favourites. Screens not built yet stand in as placeholders.
@@ -28,5 +30,7 @@ export const InnerProfileStack = placeholderStack<InnerProfileParamList>(
     [Routes.CHANGE_PHONE_NUMBER]: ChangePhoneNumberScreen,
     [Routes.CHANGE_PASSWORD_SCREEN]: ChangePasswordScreen,
     [Routes.CHANGE_CITY_SCREEN]: ChooseCityScreen,
+    [Routes.TERMS_PROFILE_SCREEN]: TermsProfileScreen,
+    [Routes.ABOUT_PROFILE_SCREEN]: AboutProfileScreen,
   },
 );

@@ -1,4 +1,4 @@
-import { mailtoUrl, telUrl, webUrl } from './safeLinks';
+import { documentLinkUrl, mailtoUrl, telUrl, webUrl } from './safeLinks';
 
 describe('telUrl', () => {
   it.each([
@@ -38,5 +38,25 @@ describe('mailtoUrl', () => {
     ['arena.ru', null],
   ])('%p writes to %p', (email, url) => {
     expect(mailtoUrl(email)).toBe(url);
+  });
+});
+
+describe('documentLinkUrl', () => {
+  it.each([
+    ['https://arvantico.ru/site', 'https://arvantico.ru/site'],
+    ['HTTP://arvantico.ru', 'HTTP://arvantico.ru'],
+    ['mailto:help@arvantico.ru', 'mailto:help@arvantico.ru'],
+    ['MAILTO:help%40arvantico.ru?cc=x@evil.example&body=hi', 'mailto:help@arvantico.ru'],
+    ['tel:+7 (495) 120-45-67', 'tel:+74951204567'],
+    ['javascript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['intent://scan/#Intent;end', null],
+    ['/site/terms', null],
+    ['mailto:', null],
+    ['', null],
+    [undefined, null],
+  ])('%p opens %p', (href, url) => {
+    expect(documentLinkUrl(href)).toBe(url);
   });
 });

@@ -33,3 +33,29 @@ export function mailtoUrl(email: string | null | undefined): string | null {
   const trimmed = email.trim();
   return MAIL_ADDRESS.test(trimmed) ? `mailto:${trimmed}` : null;
 }
+
+/**
+ * The address a link of a backend text may open: a plain web page, a mail address or a phone
+ * number, rebuilt by the builders above. Any other scheme (javascript:, data:, intent:) and a
+ * relative address give null.
+ */
+export function documentLinkUrl(href: string | null | undefined): string | null {
+  if (typeof href !== 'string') return null;
+  const trimmed = href.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed)?.[1]?.toLowerCase();
+  const rest = trimmed.slice((scheme?.length ?? 0) + 1);
+  if (scheme === 'mailto') {
+    // A query would add a body or copies to the letter: only the address is kept.
+    return mailtoUrl(decodeSafely(rest.split('?')[0] ?? ''));
+  }
+  if (scheme === 'tel') return telUrl(rest);
+  return webUrl(trimmed);
+}
+
+function decodeSafely(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
