@@ -42,6 +42,8 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'map', to: 'boot' },
   // The profile's city choice is the first run's city list.
   { from: 'profile', to: 'boot' },
+  // The favourites list draws the search's venue cards.
+  { from: 'profile', to: 'search' },
   // The no-connection page is drawn by the same block as the app-wide overlay.
   { from: 'boot', to: 'overlays' },
   // The venue screens ask for the position with the first run's location hook and draw the

@@ -5,6 +5,8 @@ import { placeholderStack } from '../placeholder/placeholderStack';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { FavoritesProfileScreen } from './favorites/FavoritesProfileScreen';
+import { SendMessageScreen } from './message/SendMessageScreen';
 import { AboutProfileScreen } from './pages/AboutProfileScreen';
 import { TermsProfileScreen } from './pages/TermsProfileScreen';
 
@@ -32,5 +34,7 @@ export const InnerProfileStack = placeholderStack<InnerProfileParamList>(
     [Routes.CHANGE_CITY_SCREEN]: ChooseCityScreen,
     [Routes.TERMS_PROFILE_SCREEN]: TermsProfileScreen,
     [Routes.ABOUT_PROFILE_SCREEN]: AboutProfileScreen,
+    [Routes.FAVORITES_PROFILE_SCREEN]: FavoritesProfileScreen,
+    [Routes.SEND_MESSAGE_SCREEN]: SendMessageScreen,
   },
 );
