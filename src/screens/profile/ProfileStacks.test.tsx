@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { client } from '../../api/client';
 import { RootNavigator } from '../../app/navigators/RootNavigator';
@@ -89,9 +89,7 @@ describe('InnerProfileStack', () => {
     await openProfileTab();
     expect(screen.getByTestId(`tab-${Routes.PROFILE_STACK}`, visible)).toBeTruthy();
     await act(async () => ref.navigate(Routes.INNER_PROFILE_STACK));
-    expect(
-      await screen.findByTestId(`placeholder-${Routes.FAVORITES_PROFILE_SCREEN}`, visible),
-    ).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe(Routes.FAVORITES_PROFILE_SCREEN));
     expect(screen.queryByTestId(`tab-${Routes.PROFILE_STACK}`, visible)).toBeNull();
 
     await act(async () =>
