@@ -52,6 +52,8 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'sportPlace', to: 'map' },
   // An order's details show its venue with the venue card's address block.
   { from: 'orders', to: 'sportPlace' },
+  // The orders tab shows the push request block in place of its lists.
+  { from: 'orders', to: 'notifications' },
 ];
 
 const TESTS = ['**/*.test.{ts,tsx}'];

@@ -9,8 +9,7 @@ import {
   persistStoreFields,
 } from './persistence';
 
-// Two stores that share the record "ProfileSettings", as the profile store and the push-consent
-// store do.
+// Two stores that share the record "ProfileSettings".
 class SessionLike {
   token: string | null = null;
   profile: { id: number } | null = null;

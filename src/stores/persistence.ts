@@ -11,9 +11,12 @@ import { SecureStorage } from '../platform/secureStorage';
 import { logger } from '../platform/logger';
 
 // Named records in the device's key-value storage. One record may hold the fields of several
-// stores ("ProfileSettings": the profile store and the push-consent store); each store loads
-// only its own fields and each save replaces only them.
-export type PersistedRecordName = 'ProfileSettings' | 'SearchSettings' | 'AppSettings';
+// stores; each store loads only its own fields and each save replaces only them.
+export type PersistedRecordName =
+  | 'ProfileSettings'
+  | 'SearchSettings'
+  | 'AppSettings'
+  | 'NotificationsPermissions';
 
 // Secrets never go into the plain record: they live in the platform's secure storage.
 const SECURE_FIELDS: Readonly<Record<string, readonly string[]>> = {

@@ -12,15 +12,16 @@ export function fakeKeyboard() {
     handlers.set(name, set);
     return { remove: () => set.delete(handler) };
   }) as unknown as typeof Keyboard.addListener);
-  const emit = (name: string, height = 0) =>
+  const emit = (name: string, height = 0, screenY = 0) =>
     act(() => {
-      const event = { endCoordinates: { height, screenX: 0, screenY: 0, width: 360 } };
+      const event = { endCoordinates: { height, screenX: 0, screenY, width: 360 } };
       handlers.get(name)?.forEach(handler => handler(event as KeyboardEvent));
     });
   return {
-    show: (height: number) => {
-      emit('keyboardWillShow', height);
-      emit('keyboardDidShow', height);
+    // `screenY`: where the keyboard's top edge settles on the screen.
+    show: (height: number, screenY = 0) => {
+      emit('keyboardWillShow', height, screenY);
+      emit('keyboardDidShow', height, screenY);
     },
     hide: () => {
       emit('keyboardWillHide');

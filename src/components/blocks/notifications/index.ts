@@ -1,0 +1,2 @@
+export { RequestPushNotificationsPermissionBlock } from './RequestPushNotificationsPermissionBlock';
+export type { RequestPushNotificationsPermissionBlockProps } from './RequestPushNotificationsPermissionBlock';

@@ -1,0 +1,2 @@
+export { SystemSoftKeyboard as SoftKeyboard } from './softKeyboardSystem';
+export type { SoftKeyboardLayer, SoftKeyboardState, SoftKeyboardTiming } from './softKeyboardTypes';

@@ -1,0 +1,126 @@
+import { useMutation } from '@apollo/client/react';
+import { reaction } from 'mobx';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { messageOf, typenameOf } from '../../api/answers';
+import { UPDATE_PROFILE_NOTIFICATION } from '../../api/documents';
+import type {
+  UpdateProfileNotificationData,
+  UpdateProfileNotificationVariables,
+} from '../../api/types';
+import { logger } from '../../platform/logger';
+import { MessageStore, MessageType } from '../MessageStore';
+import { NotificationsType } from '../ProfileStore';
+import {
+  NotificationsPermissionsStore,
+  type PushConsentChange,
+} from './NotificationsPermissionsStore';
+
+export type NotificationSettingResult = { data?: UpdateProfileNotificationData | null } | undefined;
+
+export type NotificationsPermissionsAccess = {
+  didUserAllowEmailNotifications: boolean;
+  didUserAllowPushNotifications: boolean;
+  getIsPushNotificationsPermissionGranted: () => Promise<boolean>;
+  updateDidUserAllowPushNotificationsBasedOnPermission: () => Promise<void>;
+  setPushNotificationsPermission: (change: PushConsentChange) => Promise<NotificationSettingResult>;
+  setEmailNotificationsPermission: (value: boolean) => Promise<NotificationSettingResult>;
+  updateNotificationPermissionMutationIsLoading: boolean;
+};
+
+type Functions = Pick<
+  NotificationsPermissionsAccess,
+  | 'getIsPushNotificationsPermissionGranted'
+  | 'updateDidUserAllowPushNotificationsBasedOnPermission'
+  | 'setPushNotificationsPermission'
+  | 'setEmailNotificationsPermission'
+>;
+
+type Mutate = ReturnType<
+  typeof useMutation<UpdateProfileNotificationData, UpdateProfileNotificationVariables>
+>[0];
+
+const store = NotificationsPermissionsStore;
+
+// The flags redraw the calling screen whether or not it observes the store itself.
+const subscribeEmail = (listener: () => void) =>
+  reaction(() => store.didUserAllowEmailNotifications, listener);
+const subscribePush = (listener: () => void) =>
+  reaction(() => store.didUserAllowPushNotifications, listener);
+const readEmail = () => store.didUserAllowEmailNotifications;
+const readPush = () => store.didUserAllowPushNotifications;
+
+// The push and e-mail consents for a screen, whose setters also send each change to the backend
+// as a booking-reminder setting. Each screen runs its own one mutation; the functions keep their
+// identity across drawings, so a screen may list them among an effect's inputs.
+export function useNotificationsPermissionsStore(): NotificationsPermissionsAccess {
+  const [mutate, { loading }] = useMutation<
+    UpdateProfileNotificationData,
+    UpdateProfileNotificationVariables
+  >(UPDATE_PROFILE_NOTIFICATION, { fetchPolicy: 'network-only' });
+  const mutateRef = useRef<Mutate>(mutate);
+  mutateRef.current = mutate;
+  const [functions] = useState<Functions>(() => createFunctions(() => mutateRef.current));
+  const didUserAllowEmailNotifications = useSyncExternalStore(subscribeEmail, readEmail);
+  const didUserAllowPushNotifications = useSyncExternalStore(subscribePush, readPush);
+  return {
+    didUserAllowEmailNotifications,
+    didUserAllowPushNotifications,
+    ...functions,
+    updateNotificationPermissionMutationIsLoading: loading,
+  };
+}
+
+function createFunctions(currentMutate: () => Mutate): Functions {
+  // Sends one setting. A refusal by the backend puts the consent back and shows the backend's
+  // text, so that a switch never shows a consent the backend did not take. A failed request is
+  // reported by the client's error handling and the consent keeps its new value.
+  const send = async (
+    type: NotificationsType,
+    value: boolean,
+    putBack: () => void,
+  ): Promise<NotificationSettingResult> => {
+    let result: NotificationSettingResult;
+    try {
+      result = await currentMutate()({ variables: { type, value } });
+    } catch {
+      return undefined;
+    }
+    const member = result.data?.updateProfileNotifications;
+    const typename = typenameOf(member);
+    if (typename !== undefined && typename !== 'ProfileNotificationUpdateSuccess') {
+      putBack();
+      const text = messageOf(member);
+      // A refused session ends through the client, which takes the user to the profile tab.
+      if (typename !== 'ErrorToken' && text) MessageStore.setMessage(text, MessageType.ERROR);
+    }
+    return result;
+  };
+
+  return {
+    getIsPushNotificationsPermissionGranted: () => store.getIsPushNotificationsPermissionGranted(),
+    updateDidUserAllowPushNotificationsBasedOnPermission: () =>
+      store.updateDidUserAllowPushNotificationsBasedOnPermission(),
+    async setPushNotificationsPermission(change) {
+      const previous = store.didUserAllowPushNotifications;
+      let value: boolean;
+      try {
+        value = await store.setDidUserAllowPushNotifications(change);
+      } catch {
+        // The messaging service could not tell the permission or the token: the consent
+        // stays as it was and nothing is sent.
+        logger.warn('Push consent: the permission or the push token could not be read');
+        return undefined;
+      }
+      return send(NotificationsType.PUSH_BOOKING_NOTIFICATIONS, value, () =>
+        store.putBackPushConsent(value, previous),
+      );
+    },
+    setEmailNotificationsPermission(value) {
+      const previous = store.didUserAllowEmailNotifications;
+      store.setDidUserAllowEmailNotifications(value);
+      return send(NotificationsType.EMAIL_BOOKING_NOTIFICATIONS, value, () =>
+        store.putBackEmailConsent(value, previous),
+      );
+    },
+  };
+}
