@@ -13,10 +13,7 @@ import { logger } from '../platform/logger';
 // Named records in the device's key-value storage. One record may hold the fields of several
 // stores; each store loads only its own fields and each save replaces only them.
 export type PersistedRecordName =
-  | 'ProfileSettings'
-  | 'SearchSettings'
-  | 'AppSettings'
-  | 'NotificationsPermissions';
+  'ProfileSettings' | 'SearchSettings' | 'AppSettings' | 'NotificationsPermissions';
 
 // Secrets never go into the plain record: they live in the platform's secure storage.
 const SECURE_FIELDS: Readonly<Record<string, readonly string[]>> = {
