@@ -33,6 +33,12 @@ export const ADD_PLAYGROUND_URL: string =
   (process.env.EXPO_PUBLIC_ADD_PLAYGROUND_URL as string | undefined) ||
   `${SITE_URL}/site/playground`;
 
+// Where the payment gateway sends the user back when the payment ends; only its origin and path
+// are compared.
+export const PAYMENT_RETURN_URL: string =
+  (process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL as string | undefined) ||
+  `${SITE_URL}/payment/payfinish`;
+
 export const APP_STORE_ID: string =
   (process.env.EXPO_PUBLIC_APP_STORE_ID as string | undefined) || '0000000000';
 

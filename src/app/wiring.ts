@@ -9,6 +9,7 @@ import { ModalStore } from '../stores/ModalStore';
 import { ProfileStore } from '../stores/ProfileStore';
 import { MapsApps } from '../platform/mapsApps';
 import { setAddPlaygroundUrl } from '../stores/links/addPlaygroundLink';
+import { setPaymentReturnUrl } from '../stores/booking/paymentReturn';
 import {
   ADD_PLAYGROUND_URL,
   APP_STORE_LINK,
@@ -17,6 +18,7 @@ import {
   LINK_INSTAGRAM,
   LINK_VK,
   MAPS_CALLER_ID,
+  PAYMENT_RETURN_URL,
   SITE_NAME,
   SITE_URL,
 } from './config';
@@ -59,6 +61,9 @@ setRequestErrorReporter(text => MessageStore.setMessage(text, MessageType.ERROR)
 
 // The profile tab opens the page for venue owners from the build's settings.
 setAddPlaygroundUrl(ADD_PLAYGROUND_URL);
+
+// The payment screen recognises the gateway's return by the build's return address.
+setPaymentReturnUrl(PAYMENT_RETURN_URL);
 
 // The maps-app chooser names the app to the maps apps that ask for it.
 MapsApps.setCallerName(MAPS_CALLER_ID);
