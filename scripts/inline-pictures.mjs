@@ -1,12 +1,16 @@
 // Writes src/assets/img/pictures.web.ts: the bitmaps the app draws with no network (the loading
-// spinner, the header's shadow) as data addresses inside the web bundle, so that they never need
-// a fetch. Run after changing one of them: node scripts/inline-pictures.mjs
+// spinner, the header's shadow, the result cards' perforated sheet) as data addresses inside the
+// web bundle, so that they never need a fetch. Run after changing one of them: node scripts/inline-pictures.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const folder = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/img');
-const INLINE_PICTURES = { spinner: 'spinner.png', elevation: 'elevation.png' };
+const INLINE_PICTURES = {
+  spinner: 'spinner.png',
+  elevation: 'elevation.png',
+  backgroundPerforated: 'background-perforated.png',
+};
 
 /** @param {Buffer} png */
 const sizeOf = png => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });

@@ -7,6 +7,7 @@ import { Pictures as WebPictures } from './pictures.web';
 it.each([
   ['spinner', 'spinner.png'],
   ['elevation', 'elevation.png'],
+  ['backgroundPerforated', 'background-perforated.png'],
 ] as const)('the web build carries %s inline, byte for byte', (name, file) => {
   const source = WebPictures[name] as { uri: string };
   const [prefix, data] = source.uri.split(',');

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import backgroundPerforated from './background-perforated.png';
 import elevation from './elevation.png';
 import spinner from './spinner.png';
 
@@ -7,4 +8,5 @@ import spinner from './spinner.png';
 export const Pictures: {
   spinner: ImageSourcePropType;
   elevation: ImageSourcePropType;
-} = { spinner, elevation };
+  backgroundPerforated: ImageSourcePropType;
+} = { spinner, elevation, backgroundPerforated };
