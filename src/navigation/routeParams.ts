@@ -11,6 +11,7 @@ import type {
   PlaygroundRating,
   PlayerList,
 } from '../api/types';
+import type { CheckoutRecord } from './checkoutRecord';
 
 // The kind of result card the booking response route shows.
 export enum ResponseType {
@@ -158,7 +159,7 @@ export type RootParamList = {
   BOOKING_RESPONSE_MODAL: {
     type: ResponseType;
     orderId?: number | null;
-    checkout?: object | null;
+    checkout?: CheckoutRecord | null;
     order?: PlaygroundOrder | null;
   };
   BOOKING_COMMON_ALERT_MODAl: { checkout: object };

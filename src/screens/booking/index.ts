@@ -9,7 +9,7 @@ export const BookingNavigator = placeholderStack<BookingParamList>([
   Routes.BOOKING_AUTHORIZATION_SCREEN,
   Routes.ONLINE_PAY_SCREEN,
 ]);
-export const BookingResponseModal = PlaceholderScreen;
+export { BookingResponseModal } from './BookingResponseModal';
 export const CommonBookingModal = PlaceholderScreen;
 export const BookingTimeError = PlaceholderScreen;
 export const BookingBlockedUserModal = PlaceholderScreen;
