@@ -18,7 +18,7 @@ let m: {
   SearchStore: typeof import('./SearchStore').SearchStore;
   FavoritePlaygroundsStore: typeof import('./FavoritePlaygroundsStore').FavoritePlaygroundsStore;
   NavigationStore: typeof import('./NavigationStore').NavigationStore;
-  setPushConsentReader: typeof import('./handleLoginSuccess').setPushConsentReader;
+  NotificationsPermissionsStore: typeof import('./notifications').NotificationsPermissionsStore;
 };
 
 beforeAll(async () => {
@@ -36,7 +36,7 @@ beforeAll(async () => {
     SearchStore: require('./SearchStore').SearchStore,
     FavoritePlaygroundsStore: require('./FavoritePlaygroundsStore').FavoritePlaygroundsStore,
     NavigationStore: require('./NavigationStore').NavigationStore,
-    setPushConsentReader: require('./handleLoginSuccess').setPushConsentReader,
+    NotificationsPermissionsStore: require('./notifications').NotificationsPermissionsStore,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -110,7 +110,9 @@ beforeEach(() => {
   m.NavigationStore.resetStore();
   m.FavoritePlaygroundsStore.resetFavoritePlaygroundStore();
   m.FavoritePlaygroundsStore.setDelayedFavoritePlayground(undefined);
-  m.setPushConsentReader(() => false);
+  runInAction(() => {
+    m.NotificationsPermissionsStore.didUserAllowPushNotifications = false;
+  });
 });
 
 describe('handleLoginSuccess', () => {
@@ -148,7 +150,9 @@ describe('handleLoginSuccess', () => {
     ['not without push consent', false, 0],
   ])('registers the device %s', async (_, consent, count) => {
     await openApp();
-    m.setPushConsentReader(() => consent);
+    runInAction(() => {
+      m.NotificationsPermissionsStore.didUserAllowPushNotifications = consent;
+    });
     await act(() => m.handleLoginSuccess('token-1'));
     await waitFor(() => expect(sent('UPDATE_USER_DEVICE_ID')).toHaveLength(count));
     if (count) {

@@ -10,16 +10,9 @@ import { Routes } from '../navigation/Routes';
 import { logger } from '../platform/logger';
 import { FavoritePlaygroundsStore } from './FavoritePlaygroundsStore';
 import { NavigationStore } from './NavigationStore';
+import { NotificationsPermissionsStore } from './notifications';
 import { ProfileStore } from './ProfileStore';
 import { SearchStore } from './SearchStore';
-
-// Whether the user consented to push messages on this device; the shell connects the consent
-// store. Without it no device is registered.
-let pushConsent: () => boolean = () => false;
-
-export function setPushConsentReader(read: (() => boolean) | null): void {
-  pushConsent = read ?? (() => false);
-}
 
 // Starts the session of a sign-in, whichever screen it was made on. It runs to the end outside
 // that screen: storing the token swaps the signed-out profile tab for the menu, which unmounts a
@@ -36,7 +29,7 @@ export async function handleLoginSuccess(token: string | null | undefined): Prom
   // A stored ErrorToken (or empty) record would keep the tab signed out: it is gone, and the
   // user's record is asked for.
   if (profileDropped) void ProfileStore.getProfile();
-  if (pushConsent()) {
+  if (NotificationsPermissionsStore.didUserAllowPushNotifications) {
     void ProfileStore.updateUserDeviceId();
   }
   SearchStore.resetSearchStore();

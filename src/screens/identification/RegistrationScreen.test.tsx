@@ -11,7 +11,7 @@ let ProfileStore: typeof import('../../stores/ProfileStore').ProfileStore;
 let NavigationStore: typeof import('../../stores/NavigationStore').NavigationStore;
 let MessageStore: typeof import('../../stores/MessageStore').MessageStore;
 let PushMessagingForTests: typeof import('../../platform/pushMessaging').PushMessagingForTests;
-let setPushConsentReader: typeof import('../../stores/handleLoginSuccess').setPushConsentReader;
+let NotificationsPermissionsStore: typeof import('../../stores/notifications').NotificationsPermissionsStore;
 
 beforeAll(async () => {
   server = await startSchemaTestServer();
@@ -23,9 +23,12 @@ beforeAll(async () => {
   NavigationStore = require('../../stores/NavigationStore').NavigationStore;
   MessageStore = require('../../stores/MessageStore').MessageStore;
   PushMessagingForTests = require('../../platform/pushMessaging').PushMessagingForTests;
-  setPushConsentReader = require('../../stores/handleLoginSuccess').setPushConsentReader;
+  NotificationsPermissionsStore =
+    require('../../stores/notifications').NotificationsPermissionsStore;
   // The user allowed push messages: a new session registers the device.
-  setPushConsentReader(() => true);
+  runInAction(() => {
+    NotificationsPermissionsStore.didUserAllowPushNotifications = true;
+  });
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
