@@ -8,6 +8,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Settings:
 //   EXPO_PUBLIC_FACEBOOK_APP_ID, EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN  the Facebook app
 //   GOOGLE_SERVICES_FILE, GOOGLE_SERVICE_INFO_PLIST                  Firebase's files for Android and iOS
+//   EXPO_PUBLIC_VK_APP_ID                                            the app's id at VK (its sign-in
+//                                                                    returns to the scheme vk<id>)
 //   SENTRY_ORG, SENTRY_PROJECT, SENTRY_URL                           where release builds upload source maps
 //                                                                    (the upload token stays in
 //                                                                    SENTRY_AUTH_TOKEN, read by the uploader)
@@ -21,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID');
   const androidFirebaseFile = setting('GOOGLE_SERVICES_FILE');
   const iosFirebaseFile = setting('GOOGLE_SERVICE_INFO_PLIST');
+  const vkAppId = setting('EXPO_PUBLIC_VK_APP_ID');
 
   const plugins: PluginEntry[] = [
     ...(config.plugins ?? []),
@@ -34,6 +37,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     // The Firebase pods are built as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // VK sign-in runs in the system browser; Apple sign-in needs its iOS entitlement.
+    'expo-web-browser',
+    'expo-apple-authentication',
   ];
   if (facebookAppId) {
     plugins.push([
@@ -60,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'arvantico',
     android: { ...config.android, googleServicesFile: androidFirebaseFile },
     ios: { ...config.ios, googleServicesFile: iosFirebaseFile },
+    // VK ID sends its sign-in back to vk<app id>://.
+    ...(vkAppId && /^[1-9][0-9]*$/.test(vkAppId) ? { scheme: `vk${vkAppId}` } : {}),
     plugins,
   };
 };

@@ -44,6 +44,8 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'profile', to: 'boot' },
   // The favourites list draws the search's venue cards.
   { from: 'profile', to: 'search' },
+  // The signed-out profile tab signs in with the identification blocks (form, social buttons).
+  { from: 'profile', to: 'identification' },
   // The no-connection page is drawn by the same block as the app-wide overlay.
   { from: 'boot', to: 'overlays' },
   // The venue screens ask for the position with the first run's location hook and draw the

@@ -8,12 +8,15 @@ const PLACEHOLDERS = {
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
   GOOGLE_SERVICES_FILE: './google-services.json',
   GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+  EXPO_PUBLIC_VK_APP_ID: '51234567',
 };
 const ALWAYS = [
   'expo-secure-store',
   'expo-location',
   '@sentry/react-native',
   'expo-build-properties',
+  'expo-web-browser',
+  'expo-apple-authentication',
 ];
 const WITH_SETTINGS = [
   'react-native-fbsdk-next',
@@ -40,7 +43,8 @@ const expect = (ok, what) => {
   if (!ok) failures.push(what);
 };
 
-const bare = pluginNames(prebuildConfig({}));
+const bareConfig = prebuildConfig({});
+const bare = pluginNames(bareConfig);
 for (const name of ALWAYS) expect(bare.includes(name), `${name} is missing without settings`);
 for (const name of WITH_SETTINGS)
   expect(!bare.includes(name), `${name} is set up without its settings`);
@@ -49,6 +53,8 @@ const full = prebuildConfig(PLACEHOLDERS);
 const names = pluginNames(full);
 for (const name of [...ALWAYS, ...WITH_SETTINGS])
   expect(names.includes(name), `${name} is missing with settings`);
+expect(full.scheme === 'vk51234567', 'VK sign-in scheme not set');
+expect(bareConfig.scheme === undefined, 'VK sign-in scheme set without an app id');
 expect(
   full.android?.googleServicesFile === PLACEHOLDERS.GOOGLE_SERVICES_FILE,
   'Android Firebase file not set',

@@ -82,3 +82,8 @@ export const LINK_FB: string =
 export const LINK_INSTAGRAM: string =
   (process.env.EXPO_PUBLIC_LINK_INSTAGRAM as string | undefined) ||
   'https://www.instagram.com/arvantico';
+
+// The app's id at VK, a whole number; 0 (unset or not a positive whole number) leaves VK
+// sign-in without an app, so its logins fail and the button does nothing visible.
+const vkAppId = Number((process.env.EXPO_PUBLIC_VK_APP_ID as string | undefined) ?? '');
+export const VK_APP_ID: number = Number.isSafeInteger(vkAppId) && vkAppId > 0 ? vkAppId : 0;

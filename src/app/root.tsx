@@ -2,9 +2,10 @@ import { configure } from 'mobx';
 import { MapKit } from '../platform/mapKit';
 import { CrashReporter } from '../platform/crashReporter';
 import { AnalyticsService } from '../platform/analyticsService';
+import { setVkAppId } from '../platform/vkAppId';
 import './wiring';
 import { App } from './App';
-import { ANALYTICS_API_KEY, MAP_KIT_API_KEY, SENTRY_DSN } from './config';
+import { ANALYTICS_API_KEY, MAP_KIT_API_KEY, SENTRY_DSN, VK_APP_ID } from './config';
 import './env';
 
 // Outside services start in this order before the first render.
@@ -18,5 +19,7 @@ AnalyticsService.activate({
   firstActivationAsUpdate: false,
   locationTracking: false,
 });
+// The social sign-in buttons initialise VK with the build's app id on every press.
+setVkAppId(VK_APP_ID);
 
 export default CrashReporter.wrap(App);

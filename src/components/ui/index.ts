@@ -82,3 +82,5 @@ export type { OneButtonOverKeyboardProps } from './OneButtonOverKeyboard/OneButt
 export { RemoteIcon } from './RemoteIcon/RemoteIcon';
 export type { RemoteIconProps } from './RemoteIcon/RemoteIcon';
 export { lazyPart, PART_LOAD_FAILED_TITLE, PART_RETRY_TEXT } from './LazyPart/LazyPart';
+export { SocialButton } from './SocialButton/SocialButton';
+export type { SocialButtonProps, SocialButtonType } from './SocialButton/SocialButton';
