@@ -2,6 +2,7 @@
 // declared beside the code that sets them; the call log's and the maps' come in with their files.
 import type {} from '../../src/platform/callLog';
 import type {} from '../../src/platform/simulatedMap';
+import type {} from '../../src/app/kitPreview/appTestHooks';
 
 declare global {
   interface Window {

@@ -29,6 +29,13 @@ if (process.env.EXPO_PUBLIC_KIT_PREVIEW === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./kitPreview/VenueBlocksPreview') as typeof import('./kitPreview/VenueBlocksPreview');
   AppRegistry.registerComponent(appName.name, () => VenueBlocksPreview);
+} else if (process.env.EXPO_PUBLIC_KIT_PREVIEW === 'app-hooks') {
+  // The app itself, with hooks for browser tests: pushed messages and routes opened by name.
+  const { installAppTestHooks } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./kitPreview/appTestHooks') as typeof import('./kitPreview/appTestHooks');
+  installAppTestHooks();
+  AppRegistry.registerComponent(appName.name, () => RootComponent);
 } else {
   AppRegistry.registerComponent(appName.name, () => RootComponent);
 }

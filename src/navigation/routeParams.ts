@@ -165,7 +165,8 @@ export type RootParamList = {
   BOOKING_COMMON_ALERT_MODAl: { checkout: object };
   ORDERS_PAY_MODAL: { order: PlaygroundOrder };
   HELP_MODAL: undefined;
-  SEND_MESSAGE_MODAL: { text: string; buttonTitle: string };
+  // Both optional: the dialog has a text of its own, and a button without a label still works.
+  SEND_MESSAGE_MODAL: { text?: string; buttonTitle?: string } | undefined;
   BOOKING_ALERT_MODAL: { text: string; times: BookedTimeError[]; goBackHandler?: () => void };
   BOOKING_BLOCKED_USER_MODAL: { name?: string | null };
   FIELD_MAP_SCREEN: { item: Playground };

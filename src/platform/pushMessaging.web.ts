@@ -1,4 +1,5 @@
 import type { PushMessaging } from './pushMessaging';
+import { WebPushEmitter } from './webPushEmitter';
 
 // The web build receives no push messages: no permission, no token, no events.
 const none = () => () => undefined;
@@ -8,7 +9,8 @@ export const PushMessagingService: PushMessaging = {
   requestPermission: () => Promise.resolve('denied'),
   getToken: () => Promise.resolve(null),
   onTokenRefresh: none,
-  onForegroundMessage: none,
-  onNotificationOpened: none,
-  getInitialNotification: () => Promise.resolve(null),
+  // Messages come only from the in-memory emitter, which the shipped build never drives.
+  onForegroundMessage: listener => WebPushEmitter.onForegroundMessage(listener),
+  onNotificationOpened: listener => WebPushEmitter.onNotificationOpened(listener),
+  getInitialNotification: () => Promise.resolve(WebPushEmitter.takeInitialNotification()),
 };

@@ -2,8 +2,8 @@ import { recordCall } from './callLog';
 import { VkLoginCancelled, type VkSignInLayer } from './vkSignInTypes';
 
 // Browsers have no VK app to hand the login to: the fake records the attempt and ends it as a
-// cancelled login, which the sign-in screens treat as the user changing their mind.
-export { VkLoginCancelled };
+// cancelled login, unless a browser test's build has given it a token to resolve to.
+let testToken: string | null = null;
 
 export const VkSignIn: VkSignInLayer = {
   initialize(appId) {
@@ -11,6 +11,13 @@ export const VkSignIn: VkSignInLayer = {
   },
   login(permissions) {
     recordCall('vkSignIn', 'login', [...permissions]);
-    return Promise.reject(new VkLoginCancelled());
+    return testToken === null
+      ? Promise.reject(new VkLoginCancelled())
+      : Promise.resolve({ access_token: testToken });
   },
 };
+
+// Only the test-only app build calls this.
+export function setWebVkTokenForTests(token: string | null): void {
+  testToken = token;
+}

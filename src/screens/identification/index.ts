@@ -4,6 +4,7 @@ import { identificationNavigator } from './IdentificationNavigator';
 import { BookingFinishRegistrationScreen } from './BookingFinishRegistrationScreen';
 import { RegistrationScreen } from './RegistrationScreen';
 import { SmsScreen } from './SmsScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 export const IdentificationNavigator = identificationNavigator({
   AUTHORIZATION_SCREEN: PlaceholderScreen,
@@ -12,5 +13,5 @@ export const IdentificationNavigator = identificationNavigator({
   BOOKING_FINISH_REGISTRATION_SCREEN: BookingFinishRegistrationScreen,
   BOOKING_FINISH_LOGIN_SCREEN: PlaceholderScreen,
   BOOKING_SOCIAL_LOGIN_SCREEN: PlaceholderScreen,
-  RESET_PASSWORD_SCREEN: PlaceholderScreen,
+  RESET_PASSWORD_SCREEN: ResetPasswordScreen,
 });

@@ -1,14 +1,31 @@
+import { when } from 'mobx';
 import { useEffect } from 'react';
+import { navigate } from '../../navigation/navigationRef';
+import { logger } from '../../platform/logger';
 import { PushMessagingService } from '../../platform/pushMessaging';
+import { MessageStore } from '../../stores/MessageStore';
+import { OrdersStore } from '../../stores/OrdersStore';
 import { ProfileStore } from '../../stores/ProfileStore';
+import { startPushHandling } from '../../stores/push/pushHandling';
+import { createPushRouter } from '../../stores/push/pushRouting';
 
-// The push handler. It draws nothing. So far it registers the device again whenever the service
-// issues a new push token; the routing of notifications comes with push handling.
+const router = createPushRouter({
+  navigate,
+  fetchOrder: id => OrdersStore.fetchOrder(id),
+  setMessage: (...args) => MessageStore.setMessage(...args),
+  log: logger.warn,
+});
+
+// The push handler, mounted once for the life of the app; it draws nothing.
 export function Pushes(): null {
   useEffect(
     () =>
-      PushMessagingService.onTokenRefresh(() => {
-        void ProfileStore.updateUserDeviceId();
+      startPushHandling({
+        messaging: PushMessagingService,
+        router,
+        sessionRestored: () => when(() => ProfileStore.isHydrated),
+        onTokenRefresh: () => void ProfileStore.updateUserDeviceId(),
+        log: logger.warn,
       }),
     [],
   );

@@ -1,9 +1,8 @@
-// Profile screens; the ones not built yet are placeholders.
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+// Profile screens.
 
 export { Pushes } from './Pushes';
 export { ProfileStack } from './ProfileStack';
 export { InnerProfileStack } from './InnerProfileStack';
 
-export const HelpModal = PlaceholderScreen;
-export const SendMessageModal = PlaceholderScreen;
+export { HelpModal } from './HelpModal';
+export { SendMessageModal } from './SendMessageModal';
