@@ -1,5 +1,5 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 import { Colors } from '../../../theme';
 
 export enum CallRoundButtonType {
@@ -17,11 +17,14 @@ const LABELS: Record<CallRoundButtonType, string> = {
 function Glyph({ type }: { type: CallRoundButtonType }) {
   switch (type) {
     case CallRoundButtonType.phone:
+      // The handset is drawn off-centre and small: moved to the middle of the disc, enlarged.
       return (
-        <Path
-          d="M19 16.5c1.2 1.2 2.6 2.2 3.5 2.6.6.3 1.3.2 1.8-.3l1-1c.4-.4.4-1 0-1.4l-2-1.6c-.4-.3-1-.3-1.4 0l-.8.7c-1.3-.6-2.8-2.1-3.4-3.4l.7-.8c.3-.4.3-1 0-1.4l-1.6-2c-.4-.4-1-.4-1.4 0l-1 1c-.5.5-.6 1.2-.3 1.8.4.9 1.4 2.3 2.6 3.5z"
-          fill={Colors.white}
-        />
+        <G transform="translate(20 20) scale(1.4) translate(-19 -14)">
+          <Path
+            d="M19 16.5c1.2 1.2 2.6 2.2 3.5 2.6.6.3 1.3.2 1.8-.3l1-1c.4-.4.4-1 0-1.4l-2-1.6c-.4-.3-1-.3-1.4 0l-.8.7c-1.3-.6-2.8-2.1-3.4-3.4l.7-.8c.3-.4.3-1 0-1.4l-1.6-2c-.4-.4-1-.4-1.4 0l-1 1c-.5.5-.6 1.2-.3 1.8.4.9 1.4 2.3 2.6 3.5z"
+            fill={Colors.white}
+          />
+        </G>
       );
     case CallRoundButtonType.whatsapp:
       return (
