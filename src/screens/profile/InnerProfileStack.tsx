@@ -7,6 +7,7 @@ import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { FavoritesProfileScreen } from './favorites/FavoritesProfileScreen';
 import { SendMessageScreen } from './message/SendMessageScreen';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { AboutProfileScreen } from './pages/AboutProfileScreen';
 import { TermsProfileScreen } from './pages/TermsProfileScreen';
 
@@ -36,5 +37,6 @@ export const InnerProfileStack = placeholderStack<InnerProfileParamList>(
     [Routes.ABOUT_PROFILE_SCREEN]: AboutProfileScreen,
     [Routes.FAVORITES_PROFILE_SCREEN]: FavoritesProfileScreen,
     [Routes.SEND_MESSAGE_SCREEN]: SendMessageScreen,
+    [Routes.NOTIFICATIONS_SCREEN]: NotificationsScreen,
   },
 );
