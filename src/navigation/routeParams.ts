@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type {
-  BookedTimeError,
+  BookingCreateCheckoutResult,
   Maybe,
   Playground,
   PlaygroundInventory,
@@ -162,12 +162,13 @@ export type RootParamList = {
     checkout?: CheckoutRecord | null;
     order?: PlaygroundOrder | null;
   };
-  BOOKING_COMMON_ALERT_MODAl: { checkout: object };
+  BOOKING_COMMON_ALERT_MODAl: { checkout?: BookingCreateCheckoutResult | null };
   ORDERS_PAY_MODAL: { order: PlaygroundOrder };
   HELP_MODAL: undefined;
   // Both optional: the dialog has a text of its own, and a button without a label still works.
   SEND_MESSAGE_MODAL: { text?: string; buttonTitle?: string } | undefined;
-  BOOKING_ALERT_MODAL: { text: string; times: BookedTimeError[]; goBackHandler?: () => void };
+  /** `times`: one line per taken range, as the alert shows it. */
+  BOOKING_ALERT_MODAL: { text?: string; times?: string[]; goBackHandler?: () => void };
   BOOKING_BLOCKED_USER_MODAL: { name?: string | null };
   FIELD_MAP_SCREEN: { item: Playground };
   INNER_PROFILE_STACK: NestedScreen<InnerProfileParamList> | undefined;
@@ -237,6 +238,10 @@ export type IdentificationScreenProps<
 /** Props of a screen of the booking stack. */
 export type BookingScreenProps<R extends keyof BookingParamList = keyof BookingParamList> =
   CompositeScreenProps<StackScreenProps<BookingParamList, R>, RootScreenProps<'BOOKING_STACK'>>;
+
+/** Props of the scheduler's stack screen. */
+export type FieldScreenProps<R extends keyof FieldParamList = keyof FieldParamList> =
+  CompositeScreenProps<StackScreenProps<FieldParamList, R>, RootScreenProps<'FILED_STACK'>>;
 
 /** Props of a screen of the reviews stack. */
 export type ReviewsScreenProps<R extends keyof ReviewsParamList = keyof ReviewsParamList> =

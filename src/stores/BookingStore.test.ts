@@ -328,6 +328,21 @@ describe('selection', () => {
     ]);
   });
 
+  it('drops taken times from the current venue’s selection, on their own date only', async () => {
+    await openVenue();
+    store.setSelectedIntervals(
+      [selected(DAY_A, 0, 36000), selected(DAY_A, 1, 37800), selected(DAY_A, 2, 39600)],
+      7,
+      DAY_A,
+    );
+    store.setSelectedIntervals([selected(DAY_B, 0, 36000)], 7, DAY_B);
+    store.dropSelectedTimes([{ date: DAY_A, timeStart: 36000, timeFinish: 39600 }, null]);
+    expect(store.selectedIntervals[7]?.map(i => [i.date, i.localId])).toEqual([
+      [DAY_A, 2],
+      [DAY_B, 0],
+    ]);
+  });
+
   it('toggles and removes factor options', () => {
     store.toggleFactor(11);
     store.toggleFactor(21);

@@ -43,6 +43,7 @@ import {
   buildPricesObject,
   defaultFactorOptions,
   dropBusySelections,
+  dropTakenTimes,
   getDayIntervals,
   getIntervalPrice,
   mergeSelectedIntervals,
@@ -170,6 +171,20 @@ class Store {
     const id = this.currentId;
     if (id === null) return;
     this.selectedIntervals[id] = [];
+  }
+
+  /** Takes times that turned out to be taken out of the current venue's selection. */
+  dropSelectedTimes(
+    times: readonly (
+      | { date?: string | null; timeStart?: number | null; timeFinish?: number | null }
+      | null
+      | undefined
+    )[],
+  ): void {
+    const id = this.currentId;
+    const selected = id === null ? undefined : this.selectedIntervals[id];
+    if (id === null || !selected?.length) return;
+    this.selectedIntervals[id] = dropTakenTimes(selected, times);
   }
 
   toggleFactor(optionId: number): void {

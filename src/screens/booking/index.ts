@@ -1,7 +1,6 @@
-// Booking screens; placeholders until booking lands.
+// Booking screens (placeholders until built), the result cards and the booking alerts.
 import type { BookingParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { placeholderStack } from '../placeholder/placeholderStack';
 
 export const BookingNavigator = placeholderStack<BookingParamList>([
@@ -10,6 +9,6 @@ export const BookingNavigator = placeholderStack<BookingParamList>([
   Routes.ONLINE_PAY_SCREEN,
 ]);
 export { BookingResponseModal } from './BookingResponseModal';
-export const CommonBookingModal = PlaceholderScreen;
-export const BookingTimeError = PlaceholderScreen;
-export const BookingBlockedUserModal = PlaceholderScreen;
+export { BookingBlockedUserModal } from './BookingBlockedUserModal';
+export { BookingTimeError } from './BookingTimeError';
+export { CommonBookingModal } from './CommonBookingModal';

@@ -34,6 +34,31 @@ export function dropBusySelections(
   );
 }
 
+/** The selection without the intervals that overlap any of the taken ranges of their date. */
+export function dropTakenTimes(
+  selected: readonly SchedulerInterval[],
+  taken: readonly (
+    | { date?: string | null; timeStart?: number | null; timeFinish?: number | null }
+    | null
+    | undefined
+  )[],
+): SchedulerInterval[] {
+  const byDate = new Map<string, { timeStart: number; timeFinish: number }[]>();
+  for (const range of taken) {
+    if (!range?.date || typeof range.timeStart !== 'number' || typeof range.timeFinish !== 'number')
+      continue;
+    const list = byDate.get(range.date) ?? [];
+    list.push({ timeStart: range.timeStart, timeFinish: range.timeFinish });
+    byDate.set(range.date, list);
+  }
+  return selected.filter(
+    interval =>
+      !(byDate.get(interval.date) ?? []).some(
+        range => range.timeStart < interval.timeFinish && interval.timeStart < range.timeFinish,
+      ),
+  );
+}
+
 /**
  * A venue's new selection: its intervals of other dates as they were, then the given intervals
  * of `date` in the day's time order. Intervals of other dates among the given ones are dropped.

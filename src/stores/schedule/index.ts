@@ -25,6 +25,7 @@ export {
   selectionKeys,
   selectionTimeKeys,
   setSelected,
+  timeKeyOf,
 } from './selection';
 export type {
   DayClock,
@@ -33,3 +34,16 @@ export type {
   IntervalPressResult,
   SelectionConfig,
 } from './selection';
+export {
+  BOOK_TEXT,
+  BUSY_TIMES_TEXT,
+  NO_SCHEDULE_TEXT,
+  bookingButtonText,
+  busyTimeLines,
+  hasNoPrices,
+  isDayDisabled,
+  nextBookingStep,
+  shownDateFor,
+  surchargeText,
+} from './schedulerView';
+export type { NextStep } from './schedulerView';

@@ -251,47 +251,61 @@ interface RunPlace {
   forward: number;
 }
 
-/** For each interval, its selected neighbours within its date's run (at most 96 each way). */
-function runPlaces(intervals: readonly SchedulerInterval[]): (RunPlace | undefined)[] {
-  const order = intervals
-    .map((interval, index) => ({ interval, index }))
-    .sort(
-      (a, b) =>
-        (a.interval.date < b.interval.date ? -1 : a.interval.date > b.interval.date ? 1 : 0) ||
-        a.interval.localId - b.interval.localId,
-    );
-  const places = new Array<RunPlace | undefined>(intervals.length);
-  let start = 0;
-  while (start < order.length) {
-    let end = start;
+/**
+ * For each interval, its selected neighbours within its date's run (at most 96 each way). Each
+ * date's run ends are found once and shared by the run, so the cost stays linear in the list.
+ */
+function runPlaces(intervals: readonly SchedulerInterval[]): RunPlace[] {
+  const idsByDate = new Map<string, Set<number>>();
+  for (const interval of intervals) {
+    let ids = idsByDate.get(interval.date);
+    if (!ids) {
+      ids = new Set<number>();
+      idsByDate.set(interval.date, ids);
+    }
+    ids.add(interval.localId);
+  }
+  const firsts = new Map<string, Map<number, number>>();
+  const lasts = new Map<string, Map<number, number>>();
+  const memoOf = (memos: Map<string, Map<number, number>>, date: string) => {
+    let memo = memos.get(date);
+    if (!memo) {
+      memo = new Map<number, number>();
+      memos.set(date, memo);
+    }
+    return memo;
+  };
+  // The run's end in `step` direction, remembered for every id passed on the way.
+  const runEnd = (ids: Set<number>, memo: Map<number, number>, id: number, step: number) => {
+    const passed: number[] = [];
+    let current = id;
+    let end: number;
     for (;;) {
-      const current = order[end];
-      const next = order[end + 1];
-      if (
-        !current ||
-        !next ||
-        next.interval.date !== current.interval.date ||
-        next.interval.localId > current.interval.localId + 1
-      ) {
+      const known = memo.get(current);
+      if (known !== undefined) {
+        end = known;
         break;
       }
-      end += 1;
+      passed.push(current);
+      if (!ids.has(current + step)) {
+        end = current;
+        break;
+      }
+      current += step;
     }
-    // A repeated localId would count as its own neighbour: the run is measured by distinct ids.
-    const first = order[start]?.interval.localId ?? 0;
-    const last = order[end]?.interval.localId ?? 0;
-    for (let i = start; i <= end; i += 1) {
-      const entry = order[i];
-      if (!entry) continue;
-      const id = entry.interval.localId;
-      places[entry.index] = {
-        backward: Math.min(id - first, NEIGHBOUR_LIMIT),
-        forward: Math.min(last - id, NEIGHBOUR_LIMIT),
-      };
-    }
-    start = end + 1;
-  }
-  return places;
+    for (const passedId of passed) memo.set(passedId, end);
+    return end;
+  };
+  return intervals.map(interval => {
+    const ids = idsByDate.get(interval.date) ?? new Set<number>();
+    const id = interval.localId;
+    const first = runEnd(ids, memoOf(firsts, interval.date), id, -1);
+    const last = runEnd(ids, memoOf(lasts, interval.date), id, 1);
+    return {
+      backward: Math.min(id - first, NEIGHBOUR_LIMIT),
+      forward: Math.min(last - id, NEIGHBOUR_LIMIT),
+    };
+  });
 }
 
 /** Total length as "H ч." or "H ч. M м.". */
