@@ -1,6 +1,13 @@
 import { TouchableOpacity, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { AppText, BaseButton, ButtonTypes, hitSlop20, StepInfo } from '../../components/ui';
+import {
+  AppText,
+  BaseButton,
+  ButtonTypes,
+  hitSlop20,
+  PathIcon,
+  StepInfo,
+} from '../../components/ui';
 import type { RootScreenProps } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { ExternalLinks } from '../../platform/externalLinks';
@@ -39,9 +46,13 @@ function Strip() {
 
 function Cross() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M5 5l14 14M19 5L5 19" stroke={Colors.text} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    <PathIcon
+      d="M5 5l14 14M19 5L5 19"
+      width={24}
+      stroke={Colors.text}
+      strokeWidth={2}
+      strokeLinecap="round"
+    />
   );
 }
 
