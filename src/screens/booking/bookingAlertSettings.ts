@@ -11,7 +11,9 @@ export type AdminPhone = {
 
 /** "+7 495 123-45-67" from "+74951234567": country code, a three-digit code, 3-2-2 digits. */
 export function phoneDisplayForm(dial: string): string {
-  const digits = dial.replace(/\D/g, '');
+  let digits = dial.replace(/\D/g, '');
+  // A Russian number written with a leading 8 is the same number as +7, as the dialler takes it.
+  if (digits.length === 11 && digits.startsWith('8')) digits = `7${digits.slice(1)}`;
   const match = /^(\d)(\d{3})(\d{3})(\d{2})(\d{2})$/.exec(digits);
   if (!match) return dial;
   return `+${match[1]} ${match[2]} ${match[3]}-${match[4]}-${match[5]}`;

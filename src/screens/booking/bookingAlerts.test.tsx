@@ -99,7 +99,7 @@ describe('BookingBlockedUserModal', () => {
 
   it.each([
     ['+74951234567', '+7 495 123-45-67'],
-    ['8 (800) 555-35-30', '+8 800 555-35-30'],
+    ['8 (800) 555-35-30', '+7 800 555-35-30'],
     ['12345', '12345'],
   ])('writes %s as %s', (dial, text) => {
     expect(phoneDisplayForm(dial)).toBe(text);

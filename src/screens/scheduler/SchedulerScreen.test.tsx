@@ -276,6 +276,20 @@ describe('the booking form answer on coming back', () => {
     expect(screen.queryByTestId('booking-veil')).toBeNull();
   });
 
+  it('opens the taken-times alert once, though the scheduler is shown again under it', async () => {
+    const takenHalf = JSON.parse(JSON.stringify(basketTaken)) as typeof basketTaken;
+    takenHalf.checkPlaygroundBasket.items[0]?.busyTimes.pop();
+    answer({ CHECK_BASKET: () => takenHalf, GET_BOOKING_FORM: () => checkoutForm });
+    await openWithHour();
+    await pressAndReturn();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
+    // 10:30 is still chosen; closing the alert shows the scheduler and asks for the form again.
+    expect(BookingStore.currentSelection.map(i => i.timeStart)).toEqual([37800]);
+    await act(async () => navigation.setFocused(true));
+    await waitFor(() => expect(count('GET_BOOKING_FORM')).toBe(2));
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  });
+
   it('opens the black-list alert with the venue name', async () => {
     answer({
       GET_BOOKING_FORM: () => form({ __typename: 'ClientInBlackListError', message: 'Нет' }),

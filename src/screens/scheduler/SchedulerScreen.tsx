@@ -148,6 +148,9 @@ export const SchedulerScreen = observer(function SchedulerScreen({
           }
           const basket = basketResult.current;
           if (!basket) return;
+          // One answer per check: the alert it opens gives the focus back, and the form asked
+          // then must not open it again.
+          basketResult.current = null;
           endBooking();
           if (type === 'ClientInBlackListError') {
             navigation.navigate(Routes.BOOKING_BLOCKED_USER_MODAL, {
