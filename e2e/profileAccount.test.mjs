@@ -147,10 +147,10 @@ test('account deletion: confirmed, then signed out; refused, still signed in', a
   await deleteButton.click();
   await shownText(page, 'Удалить').click();
   await shownText(page, 'Аккаунт успешно удален').waitFor();
-  await waitUntil(async () => (await shownText(page, 'Аккаунт').count()) === 0);
-  await waitUntil(
-    async () =>
-      (await page.evaluate(() => localStorage.getItem('secure:ProfileSettings.token'))) === null,
+  await shownText(page, 'Авторизация').waitFor();
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('secure:ProfileSettings.token')),
+    null,
   );
 });
 

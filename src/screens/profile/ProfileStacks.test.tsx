@@ -23,7 +23,7 @@ jest.mock('../search', () => {
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
 const signedInMenu = 'authorized-profile';
-const signedOutScreen = `placeholder-${Routes.UNAUTHORIZATION_SCREEN}`;
+const signedOutScreen = 'unauthorized-profile';
 const visible = { includeHiddenElements: false };
 
 async function openProfileTab(screenName?: string) {
