@@ -204,7 +204,7 @@ test('"Забыли пароль?" opens password recovery and "Помощь" th
   await page.goBack();
   await shownText(page, 'Авторизация').waitFor();
   await shownText(page, 'Помощь').click();
-  await shownText(page, /Написать сообщение|HELP_MODAL/)
+  await shownText(page, /Написать сообщение|HELP_MODAL/i)
     .first()
     .waitFor();
 });
