@@ -383,7 +383,7 @@ test('signed out, the heart opens the sign-in of the profile tab', async () => {
   await (await pinWith(page, '')).click();
   await shown(page, 'map-carousel').getByTestId('map-card-heart').click();
   await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor();
-  await shown(page, 'placeholder-UNAUTHORIZATION_SCREEN').waitFor();
+  await shown(page, 'unauthorized-profile').waitFor();
   assert.equal(session.server.requests('ADD_TO_FAVORITES').length, 0);
 });
 

@@ -253,5 +253,5 @@ test('a tab whose part fails to load says so and opens on "Повторить"',
   assert.ok(failed > 0);
   await page.unroute('**/_expo/static/js/web/*.js');
   await page.getByRole('button', { name: /повторить/i }).click();
-  await page.getByText('Этот раздел скоро появится').waitFor({ timeout: 10000 });
+  await page.getByText('Авторизация').first().waitFor({ timeout: 10000 });
 });

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,6 +11,7 @@ import { defaultSearchFilter } from '../../stores/search/searchHelpers';
 import { Colors } from '../../theme';
 import { isReadyRef, navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
+import { client } from '../../api/client';
 import { TabNavigator } from './TabNavigator';
 import { nth } from '../../testing/nth';
 
@@ -31,9 +33,12 @@ const Root = createStackNavigator();
 async function renderTabs() {
   render(
     <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={Routes.TABS} component={TabNavigator} />
-      </Root.Navigator>
+      {/* The signed-out profile tab runs its sign-ins through the client. */}
+      <ApolloProvider client={client}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={Routes.TABS} component={TabNavigator} />
+        </Root.Navigator>
+      </ApolloProvider>
     </NavigationContainer>,
   );
   await screen.findByTestId(`placeholder-${Routes.SEARCH_SCREEN}`);
@@ -68,7 +73,7 @@ describe('TabNavigator', () => {
   it('signed out, the orders tab opens the sign-in of the profile tab and remembers the orders', async () => {
     await renderTabs();
     await pressTab(Routes.ORDERS_STACK);
-    expect(await screen.findByTestId(`placeholder-${Routes.UNAUTHORIZATION_SCREEN}`)).toBeTruthy();
+    expect(await screen.findByTestId('unauthorized-profile')).toBeTruthy();
     expect(screen.queryByTestId(`placeholder-${Routes.ORDERS_SCREEN}`)).toBeNull();
     expect(NavigationStore.path).toBe(Routes.ORDERS_STACK);
     expect(NavigationStore.params).toEqual({});
@@ -113,7 +118,7 @@ describe('TabNavigator', () => {
     });
     const filter = SearchStore.filter;
     await pressTab(Routes.PROFILE_STACK);
-    expect(await screen.findByTestId(`placeholder-${Routes.UNAUTHORIZATION_SCREEN}`)).toBeTruthy();
+    expect(await screen.findByTestId('unauthorized-profile')).toBeTruthy();
     expect(SearchStore.selectedSport).toEqual(sport);
     expect(SearchStore.filter).toBe(filter);
     expect(NavigationStore.path).toBeNull();
