@@ -78,6 +78,13 @@ describe('BookingSchedulerPaymentInfo', () => {
     expect(texts()).toEqual(['3500 ₽']);
   });
 
+  it('shows the first month of items that arrive after an empty first draw', () => {
+    const view = render(<BookingSchedulerPaymentInfo bookingInfo={[]} isBookingScreen />);
+    view.rerender(<BookingSchedulerPaymentInfo bookingInfo={MARCH_APRIL} isBookingScreen />);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Март');
+    expect(texts()).toEqual(['1000 ₽', '1200 ₽', '1300 ₽', '4400 ₽', '3500 ₽']);
+  });
+
   it('draws order rows with the day in the calendar and no totals', () => {
     render(
       <BookingSchedulerPaymentInfo

@@ -33,8 +33,10 @@ export function BookingSchedulerPaymentInfo({
   price,
   style,
 }: BookingSchedulerPaymentInfoProps) {
-  // Chosen once: new items keep the month the user is looking at.
-  const [chosenMonth, setChosenMonth] = useState(() => firstMonth(bookingInfo));
+  // Chosen once: new items keep the month the user is looking at. Until there is one (the items
+  // came after the first draw), the first item's month shows.
+  const [picked, setChosenMonth] = useState(() => firstMonth(bookingInfo));
+  const chosenMonth = picked ?? firstMonth(bookingInfo);
   const groups = groupByMonth(bookingInfo);
   if (groups.length === 0) return null;
   const chosen = groups.find(group => group.month === chosenMonth);
