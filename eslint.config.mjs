@@ -42,6 +42,8 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'map', to: 'boot' },
   // The profile's city choice is the first run's city list.
   { from: 'profile', to: 'boot' },
+  // The profile's own reviews and their edit form are screens of the reviews feature.
+  { from: 'profile', to: 'reviews' },
   // The favourites list draws the search's venue cards.
   { from: 'profile', to: 'search' },
   // The signed-out profile tab signs in with the identification blocks (form, social buttons).

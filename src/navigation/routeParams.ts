@@ -10,6 +10,7 @@ import type {
   PlaygroundPhoto,
   PlaygroundRating,
   PlayerList,
+  UserPlaygroundReview,
 } from '../api/types';
 import type { CheckoutRecord } from './checkoutRecord';
 
@@ -92,7 +93,8 @@ export type InnerProfileParamList = {
   CHANGE_PASSWORD_SCREEN: undefined;
   CHANGE_CITY_SCREEN: undefined;
   PROFILE_REVIEW_SCREEN: undefined;
-  REVIEW_EDIT_PROFILE: object | undefined;
+  // One of the user's own reviews: the list's item, or a record built from an order.
+  REVIEW_EDIT_PROFILE: { review: UserPlaygroundReview };
 };
 
 export type BookingParamList = {

@@ -5,6 +5,7 @@ type Modules = {
   ReviewsStore: typeof import('./ReviewsStore').ReviewsStore;
   reviewsCountOf: typeof import('./ReviewsStore').reviewsCountOf;
   MessageStore: typeof import('./MessageStore').MessageStore;
+  BookingStore: typeof import('./BookingStore').BookingStore;
 };
 
 let server: SchemaTestServer;
@@ -38,6 +39,7 @@ beforeAll(async () => {
     ReviewsStore: reviews.ReviewsStore,
     reviewsCountOf: reviews.reviewsCountOf,
     MessageStore: require('./MessageStore').MessageStore,
+    BookingStore: require('./BookingStore').BookingStore,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -184,7 +186,12 @@ describe('sendReview', () => {
       'Отзыв уже оставлен',
     ],
     ['a refusal without a message', { __typename: 'PlaygroundReviewCreateError' }, false, ''],
-    ['another member', { __typename: 'NotFoundUser', message: 'Нет' }, false, null],
+    [
+      'another member',
+      { __typename: 'NotFoundUser', message: 'Нет' },
+      false,
+      'Уппс. Что-то пошло не так',
+    ],
   ])('%s gives %p', async (_, answer, sent, banner) => {
     server.answers.createPlaygroundReview = answer;
     const { sendReview } = m.ReviewsStore;
@@ -199,5 +206,72 @@ describe('sendReview', () => {
     await expect(m.ReviewsStore.sendReview(8, input)).resolves.toBe(false);
     expect(m.MessageStore.message).toBe('У вас нет соединения с интернетом');
     expect(m.ReviewsStore.fetchStatuses.sendReview).toBe(FetchingStatus.FAILED);
+  });
+});
+
+describe('sendReviewAndReload', () => {
+  const input = { infrastructure: 5, staff: 4, floor: 3, comment: 'Отлично' };
+  const venue = (id: number, countReviews: number) => ({
+    __typename: 'Playground',
+    id,
+    name: `Площадка ${id}`,
+    rating: { average: 4, countReviews, infrastructure: 4, staff: 4, floor: 4 },
+  });
+  const operations = () =>
+    server.requests.map(request => [request.operationName, request.variables] as const);
+
+  beforeEach(() => {
+    server.answers.createPlaygroundReview = { __typename: 'PlaygroundReviewCreateSuccess' };
+    server.answers.getPlaygroundReviews = reviewList(['Анна']);
+    m.BookingStore.resetStore();
+  });
+
+  it('reloads the reviewed venue held by the card, then its reviews with the new count', async () => {
+    m.BookingStore.setPlayground(venue(8, 21), 8);
+    server.answers.getPlayground = venue(8, 22);
+    await expect(m.ReviewsStore.sendReviewAndReload(8, input)).resolves.toBe('sent');
+    expect(operations()).toEqual([
+      ['SET_PLAYGROUND_REVIEW', { pid: 8, input }],
+      ['GET_PLAYGROUND', { id: 8 }],
+      ['GET_PLAYGROUND_REVIEWS', { pid: 8, offset: 0, limit: 22 }],
+    ]);
+    expect(authors()).toEqual(['Анна']);
+  });
+
+  it.each([
+    ['another venue is held', () => m.BookingStore.setPlayground(venue(3, 5), 3)],
+    ['no venue is held, as from a notification', () => undefined],
+  ])('%s: the send goes out and nothing is reloaded', async (_case, hold) => {
+    hold();
+    await expect(m.ReviewsStore.sendReviewAndReload(8, input)).resolves.toBe('sent');
+    expect(operations().map(([name]) => name)).toEqual(['SET_PLAYGROUND_REVIEW']);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => {
+        server.answers.createPlaygroundReview = {
+          __typename: 'PlaygroundReviewCreateError',
+          message: 'Вы уже оставили отзыв об этой площадке',
+        };
+      },
+      'refused',
+      'Вы уже оставили отзыв об этой площадке',
+    ],
+    [
+      'a dropped connection',
+      () => {
+        server.reply = () => 'drop';
+      },
+      'failed',
+      'У вас нет соединения с интернетом',
+    ],
+  ] as const)('%s reloads nothing', async (_case, arrange, outcome, banner) => {
+    m.BookingStore.setPlayground(venue(8, 21), 8);
+    arrange();
+    await expect(m.ReviewsStore.sendReviewAndReload(8, input)).resolves.toBe(outcome);
+    expect(m.MessageStore.message).toBe(banner);
+    expect(operations().map(([name]) => name)).toEqual(['SET_PLAYGROUND_REVIEW']);
   });
 });

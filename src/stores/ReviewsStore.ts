@@ -6,6 +6,8 @@ import type {
   PlaygroundReviewInput,
   SetPlaygroundReviewData,
 } from '../api/types';
+import { GENERIC_ERROR_TEXT } from '../api/linkErrors';
+import { BookingStore } from './BookingStore';
 import { FetchingStatus, idleStatuses, type FetchStatuses } from './FetchingStatus';
 import { MessageStore, MessageType } from './MessageStore';
 import { createRequest, RequestVariants } from './request';
@@ -20,6 +22,10 @@ type SendAnswer = NonNullable<SetPlaygroundReviewData['createPlaygroundReview']>
 export type LoadedReview = NonNullable<
   NonNullable<Extract<ReviewListAnswer, { __typename: 'PlaygroundReviewList' }>['items']>[number]
 >;
+
+// How a send ended: taken, refused by the backend (its text is in the banner), or failed
+// without a usable answer (the failure is in the banner; what was written must stay).
+export type ReviewSendOutcome = 'sent' | 'refused' | 'failed';
 
 // Callers that know no count of a venue's reviews ask for this many.
 export const DEFAULT_REVIEWS_COUNT = 100;
@@ -55,6 +61,8 @@ class Store {
       resetStore: action.bound,
       getPlaygroundsReviews: action.bound,
       sendReview: action.bound,
+      sendReviewForOutcome: action.bound,
+      sendReviewAndReload: action.bound,
     });
   }
 
@@ -102,18 +110,46 @@ class Store {
   }
 
   async sendReview(pid: number, input: PlaygroundReviewInput): Promise<boolean> {
+    return (await this.sendReviewForOutcome(pid, input)) === 'sent';
+  }
+
+  async sendReviewForOutcome(
+    pid: number,
+    input: PlaygroundReviewInput,
+  ): Promise<ReviewSendOutcome> {
     const member = await this.request<SendAnswer>('mutation', {
       query: SET_PLAYGROUND_REVIEW,
       variables: { pid, input },
       dataName: 'createPlaygroundReview',
       fetchStatus: 'sendReview',
     });
+    // The request helper has already put the failure in the banner.
+    if (member === undefined) return 'failed';
     const type = typenameOf(member);
-    if (type === 'PlaygroundReviewCreateSuccess') return true;
+    if (type === 'PlaygroundReviewCreateSuccess') return 'sent';
     if (type === 'PlaygroundReviewCreateError') {
       MessageStore.setMessage(messageOf(member) ?? '', MessageType.ERROR);
+      return 'refused';
     }
-    return false;
+    MessageStore.setMessage(GENERIC_ERROR_TEXT, MessageType.ERROR);
+    return 'failed';
+  }
+
+  // Sends a new review; once it is taken, the venue card's venue is reloaded when it is the one
+  // reviewed, and then its reviews, as many as the reloaded venue counts (the new one included).
+  async sendReviewAndReload(
+    playgroundId: number,
+    input: PlaygroundReviewInput,
+  ): Promise<ReviewSendOutcome> {
+    const outcome = await this.sendReviewForOutcome(playgroundId, input);
+    if (outcome !== 'sent' || BookingStore.playground?.id !== playgroundId) return outcome;
+    const reloaded = await BookingStore.getPlayground(playgroundId);
+    const count =
+      typenameOf(reloaded) === 'Playground' && reloaded && 'rating' in reloaded
+        ? reloaded.rating?.countReviews
+        : BookingStore.playground?.rating?.countReviews;
+    await this.getPlaygroundsReviews({ playgroundId, reviewsCount: reviewsCountOf(count) });
+    return outcome;
   }
 
   resetStore(): void {

@@ -18,7 +18,8 @@ import { openAddPlaygroundPage } from './addPlaygroundPage';
 
 export const AUTHORIZED_PROFILE_TEST_ID = 'authorized-profile';
 
-type InnerScreen = keyof InnerProfileParamList;
+// The menu opens only the screens that take no parameters.
+type InnerScreen = Exclude<keyof InnerProfileParamList, 'REVIEW_EDIT_PROFILE'>;
 
 const ACCOUNT_ROWS: readonly { title: string; icon: ProfileIconName; screen: InnerScreen }[] = [
   { title: 'Профиль', icon: 'profile', screen: Routes.PROFILE_SCREEN },

@@ -2,6 +2,7 @@ import type { InnerProfileParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { ChooseCityScreen } from '../boot';
 import { placeholderStack } from '../placeholder/placeholderStack';
+import { ReviewEditProfileScreen, ReviewsProfileScreen } from '../reviews';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
 import { ProfileScreen } from './ProfileScreen';
@@ -38,5 +39,7 @@ export const InnerProfileStack = placeholderStack<InnerProfileParamList>(
     [Routes.FAVORITES_PROFILE_SCREEN]: FavoritesProfileScreen,
     [Routes.SEND_MESSAGE_SCREEN]: SendMessageScreen,
     [Routes.NOTIFICATIONS_SCREEN]: NotificationsScreen,
+    [Routes.PROFILE_REVIEW_SCREEN]: ReviewsProfileScreen,
+    [Routes.REVIEW_EDIT_PROFILE]: ReviewEditProfileScreen,
   },
 );

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReviewsParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { StackOptions } from '../../theme/StackOptions';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { AddReviewScreen } from './AddReviewScreen';
 import { ReviewsScreen } from './ReviewsScreen';
 
 const Stack = createStackNavigator<ReviewsParamList>();
@@ -11,12 +11,11 @@ const Stack = createStackNavigator<ReviewsParamList>();
 // at the bottom (on the web a card otherwise grows with its content).
 const screenOptions = { ...StackOptions.noHeader, cardStyle: { flex: 1 } };
 
-// The add form stands in as a placeholder until it is built.
 export function ReviewsStack() {
   return (
     <Stack.Navigator initialRouteName={Routes.REVIEWS_SCREEN} screenOptions={screenOptions}>
       <Stack.Screen name={Routes.REVIEWS_SCREEN} component={ReviewsScreen} />
-      <Stack.Screen name={Routes.ADD_REVIEW_SCREEN} component={PlaceholderScreen} />
+      <Stack.Screen name={Routes.ADD_REVIEW_SCREEN} component={AddReviewScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,1 +1,3 @@
 export { ReviewsStack } from './ReviewsStack';
+export { ReviewsProfileScreen } from './ReviewsProfileScreen';
+export { ReviewEditProfileScreen } from './ReviewEditProfileScreen';
