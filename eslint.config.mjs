@@ -48,6 +48,8 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'profile', to: 'search' },
   // The signed-out profile tab signs in with the identification blocks (form, social buttons).
   { from: 'profile', to: 'identification' },
+  // The booking stack holds the booking-time sign-in screen of the identification feature.
+  { from: 'booking', to: 'identification' },
   // The no-connection page is drawn by the same block as the app-wide overlay.
   { from: 'boot', to: 'overlays' },
   // The venue screens ask for the position with the first run's location hook and draw the

@@ -147,5 +147,5 @@ test('"Оставить отзыв" shows only while allowed; signed out it open
   const add = page.getByText(/^Оставить отзыв$/i).filter({ visible: true });
   await add.waitFor();
   await add.click();
-  await page.getByText('AUTHORIZATION_SCREEN').waitFor();
+  await page.getByText('Войти с помощью').filter({ visible: true }).waitFor();
 });

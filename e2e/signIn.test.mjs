@@ -1,0 +1,110 @@
+// Signing in on the way to a review in the browser: a signed-out user's "Оставить отзыв" opens
+// the sign-in screen; a wrong password keeps the user there with the banner, the right one
+// opens the review form of that venue.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession } from './support/browser.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+
+const MOSCOW = { id: 1, name: 'Москва' };
+const FOOTBALL = 1;
+// Venue 8 carries 21 reviews.
+const VENUE = 8;
+
+/** @type {import('./support/browser.mjs').Session} */
+let session;
+before(async () => {
+  session = await startSession({ log: false });
+});
+after(async () => {
+  await session?.close();
+});
+beforeEach(async () => {
+  session.server.reset();
+});
+
+/** @param {{ region: object }} seed */
+function seedStorage({ region }) {
+  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
+  localStorage.setItem(
+    'SearchSettings',
+    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
+  );
+}
+
+/**
+ * Screens lower in a stack stay in the page, hidden: only the shown one counts.
+ * @param {Page} page
+ * @param {string} text
+ */
+const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Signed out, from the football results to the venue's reviews and its "Оставить отзыв". */
+async function openSignInFromReviews() {
+  const page = await session.newPage();
+  await page.addInitScript(seedStorage, { region: MOSCOW });
+  // Signed out the backend allows no review; the button is shown as if it did.
+  await page.route('**/v1.0/graphql', async route => {
+    if (route.request().postDataJSON()?.operationName !== 'GET_PLAYGROUND_REVIEWS') {
+      return route.fallback();
+    }
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.getPlaygroundReviews.isItPossibleToAddReview = true;
+    return route.fulfill({ response, json: body });
+  });
+  await page.goto(session.server.url);
+  const football = page.getByTestId(`sport-category-${FOOTBALL}`).filter({ visible: true });
+  await football.waitFor({ timeout: 20000 });
+  await football.getByText('Смотреть все').click();
+  await page.getByTestId(`sport-card-${VENUE}`).filter({ visible: true }).first().click();
+  await page.getByText('ПОКАЗАТЬ 21 ОТЗЫВОВ').click();
+  await page
+    .getByText(/^Оставить отзыв$/i)
+    .filter({ visible: true })
+    .click();
+  await shownText(page, 'Эл. адрес').waitFor({ timeout: 20000 });
+  return page;
+}
+
+/**
+ * @param {Page} page
+ * @param {string} password
+ */
+async function signIn(page, password) {
+  const email = page.getByTestId('auth-email').filter({ visible: true }).locator('input');
+  const secret = page.getByTestId('auth-password').filter({ visible: true }).locator('input');
+  await email.fill('ivan@example.com');
+  await secret.fill(password);
+  await page
+    .getByRole('button', { name: /^Войти$/i })
+    .filter({ visible: true })
+    .click();
+}
+
+test('a venue\'s "Оставить отзыв" signs in on the way and opens the form of that venue', async () => {
+  const page = await openSignInFromReviews();
+  assert.ok(await page.getByLabel('Arvantico').filter({ visible: true }).isVisible());
+  for (const text of [
+    'Эл. адрес',
+    'Пароль',
+    'Забыли пароль?',
+    'Регистрация',
+    'Войти с помощью',
+    'ВКонтакте',
+    'Помощь',
+    'О сервисе',
+  ]) {
+    assert.ok(await shownText(page, text).first().isVisible(), text);
+  }
+
+  await signIn(page, 'wrong-password');
+  await page.getByText('Неверный e-mail или пароль').waitFor();
+  assert.ok(await shownText(page, 'Эл. адрес').isVisible());
+
+  await signIn(page, 'secret123');
+  await page.getByText('ADD_REVIEW_SCREEN').waitFor({ timeout: 20000 });
+  assert.ok(await page.getByText('orderField, playgroundId').isVisible());
+  assert.equal(await shownText(page, 'Эл. адрес').count(), 0);
+});
