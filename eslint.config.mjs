@@ -50,6 +50,8 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'profile', to: 'identification' },
   // The booking stack holds the booking-time sign-in screen of the identification feature.
   { from: 'booking', to: 'identification' },
+  // The sign-in screen ends in the profile's help rows, as the profile tab's own sign-in does.
+  { from: 'identification', to: 'profile' },
   // The no-connection page is drawn by the same block as the app-wide overlay.
   { from: 'boot', to: 'overlays' },
   // The venue screens ask for the position with the first run's location hook and draw the

@@ -25,7 +25,7 @@ import {
 import { setServiceLinks } from '../stores/links/serviceLinks';
 import { setSessionEndHook } from '../stores/sessionEnd';
 import { setSessionStartHook } from '../stores/sessionStart';
-import { startSignedInSession } from '../stores/profile/startSignedInSession';
+import { handleLoginSuccess } from '../stores/handleLoginSuccess';
 
 // Connects the link chain to the layers above it. Loaded by the root module before App.
 
@@ -54,7 +54,7 @@ setLinkHooks({
 setSessionEndHook(logout);
 
 // The sign-ins of the profile store start a session the same way as every other sign-in.
-setSessionStartHook(startSignedInSession);
+setSessionStartHook(handleLoginSuccess);
 
 // Screens that run an operation themselves report its failure text through the kit's helper.
 setRequestErrorReporter(text => MessageStore.setMessage(text, MessageType.ERROR));

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { LoginInput } from '../../api/types';
 import { AuthForm, SocialsSignIn } from '../../components/blocks/identification';
+import { BottomHelpRow, ProfileIcon } from '../../components/blocks/profile';
 import { AppLogo } from '../../components/blocks/identification/AppLogo';
 import { RestorePasswordWithRegistration } from '../../components/blocks/identification/RestorePasswordWithRegistration';
 import { BackButton, CustomSafeArea } from '../../components/ui';
@@ -57,6 +58,23 @@ export const AuthorizationScreen = observer(function AuthorizationScreen({
           onRegistrationPress={() => navigation.navigate(Routes.REGISTRATION_SCREEN)}
         />
         <SocialsSignIn onVkLogin={token => void onVkLogin(token)} style={styles.socials} />
+        <View style={styles.rows}>
+          <BottomHelpRow
+            title="Помощь"
+            icon={<ProfileIcon name="help" size={24} />}
+            onPress={() => navigation.navigate(Routes.HELP_MODAL)}
+            needDivider
+          />
+          <BottomHelpRow
+            title="О сервисе"
+            icon={<ProfileIcon name="about" size={24} />}
+            onPress={() =>
+              navigation.navigate(Routes.INNER_PROFILE_STACK, {
+                screen: Routes.ABOUT_PROFILE_SCREEN,
+              })
+            }
+          />
+        </View>
       </ScrollView>
     </CustomSafeArea>
   );
@@ -67,4 +85,5 @@ const styles = styleSheetCreate({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   logo: { alignItems: 'center', marginBottom: 24 },
   socials: { marginTop: 72 },
+  rows: { marginTop: 32 },
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { isReadyRef, navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
 import { placeholderStack } from '../../screens/placeholder/placeholderStack';
@@ -11,6 +12,8 @@ type Modules = {
   ProfileStore: typeof import('../ProfileStore').ProfileStore;
   BookingStore: typeof import('../BookingStore').BookingStore;
   NavigationStore: typeof import('../NavigationStore').NavigationStore;
+  consent: typeof import('../notifications').NotificationsPermissionsStore;
+  push: typeof import('../../platform/pushMessaging').PushMessagingForTests;
 };
 
 let server: SchemaTestServer;
@@ -26,6 +29,8 @@ beforeAll(async () => {
     ProfileStore: require('../ProfileStore').ProfileStore,
     BookingStore: require('../BookingStore').BookingStore,
     NavigationStore: require('../NavigationStore').NavigationStore,
+    consent: require('../notifications').NotificationsPermissionsStore,
+    push: require('../../platform/pushMessaging').PushMessagingForTests,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -66,6 +71,10 @@ beforeEach(() => {
 
 afterEach(() => {
   isReadyRef.current = undefined;
+  runInAction(() => {
+    m.consent.didUserAllowPushNotifications = false;
+  });
+  m.push.setToken(null);
 });
 
 const current = () => navigationRef.getCurrentRoute();
@@ -120,5 +129,21 @@ describe('completeBookingSignIn', () => {
     expect(current()?.name).not.toBe(Routes.BOOKING_FINISH_REGISTRATION_SCREEN);
     expect(current()?.name).not.toBe(Routes.BOOKING_SCREEN);
     expect(m.ProfileStore.token).toBeNull();
+  });
+
+  it.each([
+    ['registers the device when the user allowed pushes', true, ['UPDATE_USER_DEVICE_ID']],
+    ['registers no device without that consent', false, []],
+  ])('%s', async (_case, consent, registrations) => {
+    server.answers.getProfile = { __typename: 'User', id: 1, isPhoneVerified: true };
+    server.answers.updateUserDeviceId = { __typename: 'UpdateUserDeviceIdSuccess', result: true };
+    runInAction(() => {
+      m.consent.didUserAllowPushNotifications = consent;
+    });
+    m.push.setToken('push-1');
+    await openBookingSignIn();
+    await act(() => m.completeBookingSignIn('token-1'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(server.operations().filter(name => name !== 'GET_PROFILE')).toEqual(registrations);
   });
 });

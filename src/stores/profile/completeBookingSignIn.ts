@@ -2,6 +2,7 @@ import { typenameOf } from '../../api/answers';
 import { navigate } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
 import { BookingStore } from '../BookingStore';
+import { NotificationsPermissionsStore } from '../notifications';
 import { NavigationStore } from '../NavigationStore';
 import { ProfileStore } from '../ProfileStore';
 
@@ -25,6 +26,9 @@ export function bookingSignInOutcome(profile: unknown): BookingSignInOutcome {
 // stored, so nothing here may depend on it being mounted.
 export async function completeBookingSignIn(token: string, price?: number): Promise<void> {
   ProfileStore.setToken(token);
+  if (NotificationsPermissionsStore.didUserAllowPushNotifications) {
+    void ProfileStore.updateUserDeviceId();
+  }
   // The form was asked for the signed-out user; the booking screen asks again.
   BookingStore.cleanBookingForm();
   const profile = await ProfileStore.getProfile();
