@@ -108,3 +108,53 @@ test('a venue\'s "Оставить отзыв" signs in on the way and opens the
   assert.ok(await page.getByText('orderField, playgroundId').isVisible());
   assert.equal(await shownText(page, 'Эл. адрес').count(), 0);
 });
+
+test('"Регистрация" of the sign-in screen registers once and returns to the review form', async () => {
+  const page = await openSignInFromReviews();
+  await shownText(page, 'Регистрация').click();
+  const register = page
+    .getByRole('button', { name: /^Зарегистрироваться$/i })
+    .filter({ visible: true });
+  await register.waitFor();
+  // The header of the registration screen; the sign-in screen with its link is hidden below.
+  await shownText(page, 'Регистрация').waitFor();
+  assert.equal(await shownText(page, 'Войти с помощью').count(), 0);
+  await register.click();
+  for (const text of [
+    'Не заполнено имя',
+    'Не заполнена фамилия',
+    'Не заполнен email',
+    'Укажите номер мобильного телефона',
+    'Не заполнен пароль',
+  ]) {
+    await shownText(page, text).waitFor();
+  }
+
+  /** @param {string} name @param {string} value */
+  const fill = (name, value) =>
+    page.getByTestId(`field-${name}`).filter({ visible: true }).locator('input').fill(value);
+  await fill('firstName', 'Пётр');
+  await fill('lastName', 'Сидоров');
+  await fill('email', 'petr@example.com');
+  await page
+    .getByTestId('field-phone')
+    .filter({ visible: true })
+    .locator('input')
+    .pressSequentially('9051112233');
+  await fill('password', 'secret123');
+  // A slow answer: the second press comes while the first registration runs.
+  await page.route('**/v1.0/graphql', async route => {
+    if (route.request().postDataJSON()?.operationName === 'REGISTRATION_MUTATION') {
+      await new Promise(resolve => setTimeout(resolve, 500));
+    }
+    return route.fallback();
+  });
+  await register.click();
+  await register.click({ force: true }).catch(() => undefined);
+
+  await page.getByText('ADD_REVIEW_SCREEN').waitFor({ timeout: 20000 });
+  const accounts = [...session.server.state.users.values()].filter(
+    user => user.email === 'petr@example.com',
+  );
+  assert.equal(accounts.length, 1);
+});
