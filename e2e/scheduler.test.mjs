@@ -175,8 +175,8 @@ test('signed out, the press sends one entry per interval in whole roubles and le
   session.server.clearRequests();
   const book = scheduler.getByText('Забронировать 1 ч. за 2300 ₽');
   await book.dblclick();
-  // The booking sign-in route (its placeholder names it until the screen is built).
-  await page.getByTestId('placeholder-BOOKING_AUTHORIZATION_SCREEN').waitFor({ timeout: 10000 });
+  // Signed out, the booking goes on through the booking sign-in.
+  await page.getByText('Авторизуйтесь для продолжения бронирования').waitFor({ timeout: 10000 });
   const checks = basketChecks();
   assert.equal(checks.length, 1);
   assert.deepEqual(checks[0]?.variables.times, [
@@ -230,6 +230,6 @@ test('a failed basket check leaves no veil and the button can be pressed again',
   assert.equal(basketChecks().length, 1);
   // Pressed again, the check goes through and the booking goes on.
   await scheduler.getByText('Забронировать 1 ч. за 2300 ₽').click();
-  await page.getByTestId('placeholder-BOOKING_AUTHORIZATION_SCREEN').waitFor({ timeout: 10000 });
+  await page.getByText('Авторизуйтесь для продолжения бронирования').waitFor({ timeout: 10000 });
   assert.equal(basketChecks().length, 2);
 });
