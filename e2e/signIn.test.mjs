@@ -5,6 +5,9 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from './support/browser.mjs';
 
+// The review form's comment field: the form of the venue the sign-in started from.
+const REVIEW_PROMPT = 'Что вам понравилось на площадке, как прошли ваши занятия?';
+
 /** @typedef {import('playwright-core').Page} Page */
 
 const MOSCOW = { id: 1, name: 'Москва' };
@@ -104,8 +107,7 @@ test('a venue\'s "Оставить отзыв" signs in on the way and opens the
   assert.ok(await shownText(page, 'Эл. адрес').isVisible());
 
   await signIn(page, 'secret123');
-  await page.getByText('ADD_REVIEW_SCREEN').waitFor({ timeout: 20000 });
-  assert.ok(await page.getByText('orderField, playgroundId').isVisible());
+  await page.getByPlaceholder(REVIEW_PROMPT).waitFor({ timeout: 20000 });
   assert.equal(await shownText(page, 'Эл. адрес').count(), 0);
 });
 
@@ -152,7 +154,7 @@ test('"Регистрация" of the sign-in screen registers once and returns 
   await register.click();
   await register.click({ force: true }).catch(() => undefined);
 
-  await page.getByText('ADD_REVIEW_SCREEN').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder(REVIEW_PROMPT).waitFor({ timeout: 20000 });
   const accounts = [...session.server.state.users.values()].filter(
     user => user.email === 'petr@example.com',
   );
