@@ -22,7 +22,7 @@ import {
   InputField,
   PhoneInputField,
 } from '../../ui';
-import { EyeIcon } from './EyeIcon';
+import { EyeIcon } from './icons';
 
 export type RegistrationFormProps = {
   onRegistrationPress: (input: RegisterInput) => void;

@@ -9,6 +9,7 @@ export function EyeIcon({ open }: { open: boolean }) {
       height={24}
       viewBox="0 0 24 24"
       testID={open ? 'icon-eye-open' : 'icon-eye-closed'}
+      accessibilityLabel={open ? 'Скрыть пароль' : 'Показать пароль'}
     >
       <Path
         d="M2 12c2.5-4.5 6-7 10-7s7.5 2.5 10 7c-2.5 4.5-6 7-10 7s-7.5-2.5-10-7z"
