@@ -1,0 +1,4 @@
+export { ListOfUsers } from './ListOfUsers';
+export type { ListOfUsersProps } from './ListOfUsers';
+export { ListRow } from './ListRow';
+export type { ListRowProps } from './ListRow';
