@@ -2,7 +2,7 @@
 // drawn from the backend's text with the service's name in red, its bar to the terms and back;
 // the terms in a sandboxed frame; the backend's hostile texts (a script, a picture whose failure
 // runs code, a javascript: link, a redirect, a frame), which neither run nor open anything; the
-// favourite venues and their empty state.
+// favourite venues and their empty state; the message to the service from the help sheet.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from './support/browser.mjs';
@@ -187,4 +187,87 @@ test('favourites: none leads to the search', async () => {
   await shownText(page, /поиск площадок/i).click();
   await shownText(page, 'Вид спорта').first().waitFor();
   assert.equal(await shownText(page, 'Пока пусто :)').count(), 0);
+});
+
+/** @param {Page} page */
+const sendAction = page => shownText(page, 'Отправить');
+
+/**
+ * @param {Page} page
+ * @param {'name' | 'email' | 'message'} name
+ */
+const field = (page, name) =>
+  page
+    .getByTestId(`send-message-${name}`)
+    .filter({ visible: true })
+    .locator(name === 'message' ? 'textarea' : 'input');
+
+/**
+ * From the menu through the help sheet to the message screen.
+ * @param {Page} page
+ */
+async function openMessage(page) {
+  await openRow(page, 'Помощь');
+  await shownText(page, 'Для связи').waitFor();
+  await page
+    .getByRole('button', { name: /Написать сообщение/i })
+    .filter({ visible: true })
+    .click();
+  await field(page, 'message').waitFor();
+}
+
+test('message: prefilled, checked, sent, confirmed, and the dialog leads to the profile tab', async () => {
+  const page = await openMenu();
+  await openMessage(page);
+  assert.equal(await field(page, 'name').inputValue(), 'Иван');
+  assert.equal(await field(page, 'email').inputValue(), 'ivan@example.com');
+  // The message field takes the focus by itself.
+  await page.waitForFunction(() => document.activeElement?.tagName === 'TEXTAREA');
+  assert.equal(await sendAction(page).count(), 0);
+
+  await field(page, 'message').fill('Где найти чек?');
+  await field(page, 'email').fill('abc');
+  await sendAction(page).click();
+  await shownText(page, 'Указан некорректный email').waitFor();
+  assert.equal(await sendAction(page).count(), 0);
+  await field(page, 'email').fill('');
+  await shownText(page, 'Не заполнен email').waitFor();
+  await field(page, 'email').fill('ivan@example.com');
+  await sendAction(page).click();
+  await shownText(
+    page,
+    'Спасибо! Ваше сообщение отправлено, мы ответим вам в ближайшее время.',
+  ).waitFor();
+  assert.deepEqual(session.server.state.helpMessages.at(-1), {
+    name: 'Иван',
+    email: 'ivan@example.com',
+    message: 'Где найти чек?',
+    userId: 1,
+  });
+  await shownText(page, 'ОТЛИЧНО').click();
+  await shownText(page, 'Аккаунт').waitFor();
+  assert.equal(await field(page, 'message').count(), 0);
+});
+
+test('message: the backend refusal is shown with "ЗАКРЫТЬ"; back leads to the profile tab', async () => {
+  const page = await openMenu();
+  await openMessage(page);
+  // Blanks count as a name here; the backend refuses them.
+  await field(page, 'name').fill('   ');
+  await field(page, 'message').fill('Вопрос');
+  await sendAction(page).click();
+  await shownText(page, 'Укажите имя').waitFor();
+  await shownText(page, 'ЗАКРЫТЬ').click();
+  await shownText(page, 'Аккаунт').waitFor();
+
+  await openMessage(page);
+  await back(page);
+  await shownText(page, 'Аккаунт').waitFor();
+  assert.equal(await shownText(page, 'Для связи').count(), 0);
+
+  // The browser's Back is the back key: it leads to the profile tab too, not to the help sheet.
+  await openMessage(page);
+  await page.goBack();
+  await shownText(page, 'Аккаунт').waitFor();
+  assert.equal(await shownText(page, 'Для связи').count(), 0);
 });
