@@ -50,6 +50,40 @@ describe('web share sheet', () => {
   });
 });
 
+describe('web share sheet with an address', () => {
+  const DOCUMENT = 'https://example.ru/documents/players/k1';
+
+  it.each([
+    ['a browser sheet that shares', () => Promise.resolve(), 'shared', 0],
+    [
+      'a sheet the user closes',
+      () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' })),
+      'dismissed',
+      0,
+    ],
+    ['a sheet that fails', () => Promise.reject(new Error('NotAllowed')), 'opened', 1],
+    ['no sheet at all, as in headless Chromium', undefined, 'opened', 1],
+  ] as const)('%s: %s', async (_label, share, outcome, pagesOpened) => {
+    const shareSpy = share ? jest.fn(share) : undefined;
+    nav.share = shareSpy;
+    const open = jest.fn(() => null);
+    const globals = globalThis as { window?: unknown };
+    const hadWindow = 'window' in globals;
+    const previous = globals.window;
+    globals.window = { open, navigator: nav };
+    try {
+      expect(await DeviceShareSheet.shareUrl(DOCUMENT)).toBe(outcome);
+    } finally {
+      if (hadWindow) globals.window = previous;
+      else delete globals.window;
+    }
+    if (shareSpy) expect(shareSpy).toHaveBeenCalledWith({ url: DOCUMENT });
+    expect(open).toHaveBeenCalledTimes(pagesOpened);
+    // The opened page gets no handle back on the app.
+    if (pagesOpened) expect(open).toHaveBeenCalledWith(DOCUMENT, '_blank', 'noopener,noreferrer');
+  });
+});
+
 describe('web clipboard', () => {
   it('resolves true once the browser took the text, false when it refused', async () => {
     const writeText = jest.fn(() => Promise.resolve());

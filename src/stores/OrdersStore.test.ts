@@ -84,7 +84,9 @@ describe('getOrders', () => {
     m.OrdersStore.setStateOnlinePayChooseModal(true);
     m.OrdersStore.resetStore();
     expect(m.OrdersStore.currentOrders).toEqual([]);
-    expect(Object.values(m.OrdersStore.fetchStatuses)).toEqual([0, 0, 0]);
+    expect(Object.values(m.OrdersStore.fetchStatuses).every(s => s === FetchingStatus.IDLE)).toBe(
+      true,
+    );
     expect(m.OrdersStore.order?.id).toBe(9);
     expect(m.OrdersStore.onlinePaymentList).toEqual(PAYMENTS);
     expect(m.OrdersStore.isShowOnlinePayChooseModal).toBe(true);

@@ -1,20 +1,24 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { presentItems } from '../api/answers';
-import { GET_ORDER, GET_ORDERS } from '../api/documents';
+import { messageOf, presentItems, typenameOf } from '../api/answers';
+import { GET_ORDER, GET_ORDERS, SAVE_PLAYERS_LIST } from '../api/documents';
+import { GENERIC_ERROR_TEXT } from '../api/linkErrors';
 import type {
   OnlinePaymentOption,
+  PlayerList,
   PlaygroundOrder,
   PlaygroundOrderListResult,
   PlaygroundOrderResult,
   PlaygroundOrderSearchTypeName,
+  SavePlayersListData,
 } from '../api/types';
 import { FetchingStatus, idleStatuses, type FetchStatuses } from './FetchingStatus';
+import { MessageStore, MessageType } from './MessageStore';
 import { createRequest, RequestVariants, type RequestResult } from './request';
 
 // Only the first page is ever asked for.
 export const ORDERS_PAGE_LIMIT = 50;
 
-const ORDERS_FETCH_KEYS = ['getCURRENT', 'getPAST', 'getOrder'] as const;
+const ORDERS_FETCH_KEYS = ['getCURRENT', 'getPAST', 'getOrder', 'savePlayerList'] as const;
 
 type OrdersFetchKey = (typeof ORDERS_FETCH_KEYS)[number];
 
@@ -26,6 +30,13 @@ export function isPlaygroundOrder(
 ): member is PlaygroundOrder {
   return !!member && '__typename' in member && member.__typename === 'PlaygroundOrder';
 }
+
+type PlayerListSaveResult = NonNullable<SavePlayersListData['fillPlaygroundOrderPlayerList']>;
+
+// `saved` only for the success member; `refused`: another member, its text in the banner;
+// `failed`: no answer (the banner says why) or one for a session that has ended.
+export type PlayerListSaveOutcome =
+  { kind: 'saved'; list: PlayerList | null } | { kind: 'refused' } | { kind: 'failed' };
 
 // The orders of the signed-in user, the open order and the payment chooser's state.
 class Store {
@@ -106,6 +117,30 @@ class Store {
       return;
     }
     if (isPlaygroundOrder(member)) this.order = member;
+  }
+
+  // Saves an order's player list exactly as typed; `needToSend` also sends it to the venue.
+  async savePlayerList(
+    orderId: number,
+    list: string,
+    needToSend: boolean,
+  ): Promise<PlayerListSaveOutcome> {
+    const session = this.session;
+    const member = await this.request<PlayerListSaveResult>('mutation', {
+      query: SAVE_PLAYERS_LIST,
+      variables: { orderId, list, needToSend },
+      dataName: 'fillPlaygroundOrderPlayerList',
+      fetchStatus: 'savePlayerList',
+    });
+    if (member === undefined || session !== this.session) return { kind: 'failed' };
+    if (member.__typename === 'PlaygroundOrderPlayerListSuccess') {
+      return { kind: 'saved', list: member.list ?? null };
+    }
+    // A refused session ends through the client, which says nothing more is needed.
+    if (typenameOf(member) !== 'ErrorToken') {
+      MessageStore.setMessage(messageOf(member) ?? GENERIC_ERROR_TEXT, MessageType.ERROR);
+    }
+    return { kind: 'refused' };
   }
 
   // When the orders screen loses focus: the lists are fetched again at the next visit.
