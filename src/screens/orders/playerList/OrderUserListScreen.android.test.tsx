@@ -155,6 +155,8 @@ describe('editing the player list', () => {
     answerSave();
     renderEditor();
     typeList(' Иванов Иван\nПетров Пётр ');
+    // A second press while the first save runs sends nothing more.
+    fireEvent.press(screen.getByText('СОХРАНИТЬ И ВЫЙТИ'));
     fireEvent.press(screen.getByText('СОХРАНИТЬ И ВЫЙТИ'));
     await screen.findByText(SAVED_TEXT);
     expect(saveRequests().map(request => request.variables)).toEqual([

@@ -63,12 +63,13 @@ export function OrderUserListScreen({ navigation, route }: OrderUserListScreenPr
   const openedList = playerList?.list ?? '';
   const [text, setText] = useState(openedList);
   const [dialog, setDialog] = useState<Dialog>(null);
-  const [busy, setBusy] = useState(false);
   const keyboard = useKeyboard();
   const insets = useSafeAreaInsets();
   const inputRef = useRef<TextInput>(null);
   // Read by the removal guard and the delayed steps, which outlive the render that set them.
   const leaving = useRef(false);
+  // One save or send at a time: a second press while one runs is ignored.
+  const busy = useRef(false);
   const textRef = useRef(text);
   useLayoutEffect(() => {
     textRef.current = text;
@@ -113,12 +114,12 @@ export function OrderUserListScreen({ navigation, route }: OrderUserListScreenPr
   const controlsShown = editable && !blank;
 
   const save = async () => {
-    if (busy || isBlankList(text)) return;
+    if (busy.current || isBlankList(text)) return;
     if (!stringComparison(openedList, text)) {
-      setBusy(true);
+      busy.current = true;
       const outcome = await OrdersStore.savePlayerList(id, text, false);
       if (!mounted.current) return;
-      setBusy(false);
+      busy.current = false;
       // The banner says what went wrong; the text and the guard stay as they were.
       if (outcome.kind !== 'saved') return;
     }
@@ -127,20 +128,20 @@ export function OrderUserListScreen({ navigation, route }: OrderUserListScreenPr
   };
 
   const send = async () => {
-    if (busy || isBlankList(text)) return;
+    if (busy.current || isBlankList(text)) return;
     setDialog(null);
-    setBusy(true);
+    busy.current = true;
     const outcome = await OrdersStore.savePlayerList(id, text, true);
     if (!mounted.current) return;
     if (outcome.kind !== 'saved') {
-      setBusy(false);
+      busy.current = false;
       return;
     }
     leaving.current = true;
     sentPdfUrl.current = outcome.list?.pdfURL ?? null;
     await OrdersStore.getOrder(id);
     if (!mounted.current) return;
-    setBusy(false);
+    busy.current = false;
     inputRef.current?.blur();
     setDialog('sent');
   };
