@@ -1,15 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import type { LoginInput } from '../../../api/types';
-import { BaseButton, BaseInput, ButtonTypes, InputField } from '../../ui';
+import { BaseButton, ButtonTypes, InputField } from '../../ui';
 import { ProfileStore } from '../../../stores/ProfileStore';
 import { allIsFilled, getLabels, type FormField } from '../../../stores/validation/formHelpers';
 import { authValidationSchema } from '../../../stores/validation/validationSchemas';
 import { styleSheetCreate } from '../../../theme/style';
-import { EyeIcon } from './icons';
+import { PasswordField } from './PasswordField';
 
 export const AUTH_FORM_FIELDS: readonly FormField<keyof LoginInput>[] = [
   { name: 'email', label: 'Эл. адрес' },
@@ -45,7 +45,6 @@ export const AuthForm = observer(function AuthForm({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [passwordHidden, setPasswordHidden] = useState(true);
 
   // Another form (or the profile) changed the scratch e-mail: show it here too.
   useEffect(() => {
@@ -92,17 +91,10 @@ export const AuthForm = observer(function AuthForm({
         control={control}
         name="password"
         render={({ field }) => (
-          <BaseInput
+          <PasswordField
             testID="auth-password"
-            label={labels.password.label}
-            labelColor={labels.password.color}
-            labelFocusColor={labels.password.color}
-            borderColor={labels.password.color}
-            borderFocusColor={labels.password.color}
-            secureTextEntry={passwordHidden}
+            label={labels.password}
             input={{ value: field.value, onChange: field.onChange }}
-            iconRight={<EyeIcon open={!passwordHidden} />}
-            onIconRightPress={() => setPasswordHidden(hidden => !hidden)}
           />
         )}
       />

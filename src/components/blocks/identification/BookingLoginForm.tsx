@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import type { LoginInput } from '../../../api/types';
-import { BaseButton, BaseInput, ButtonTypes, CheckboxWithTitleButton, InputField } from '../../ui';
+import { BaseButton, ButtonTypes, CheckboxWithTitleButton, InputField } from '../../ui';
 import { allIsFilled, getLabels, type FormField } from '../../../stores/validation/formHelpers';
 import { bookingLoginValidationSchema } from '../../../stores/validation/validationSchemas';
 import { styleSheetCreate } from '../../../theme/style';
-import { EyeIcon } from './icons';
+import { PasswordField } from './PasswordField';
 
 const FIELDS: readonly FormField<keyof LoginInput>[] = [
   { name: 'email', label: 'Эл. адрес' },
@@ -37,7 +37,6 @@ export function BookingLoginForm({ onNextPress, isLoading = false }: BookingLogi
     reValidateMode: 'onChange',
   });
   const [allowNews, setAllowNews] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
 
   const values = watch();
   const labels = getLabels(FIELDS, values, errors);
@@ -70,17 +69,10 @@ export function BookingLoginForm({ onNextPress, isLoading = false }: BookingLogi
         control={control}
         name="password"
         render={({ field }) => (
-          <BaseInput
+          <PasswordField
             testID="booking-login-password"
-            label={labels.password.label}
-            labelColor={labels.password.color}
-            labelFocusColor={labels.password.color}
-            borderColor={labels.password.color}
-            borderFocusColor={labels.password.color}
-            secureTextEntry={passwordHidden}
+            label={labels.password}
             input={{ value: field.value, onChange: field.onChange }}
-            iconRight={<EyeIcon open={!passwordHidden} />}
-            onIconRightPress={() => setPasswordHidden(hidden => !hidden)}
           />
         )}
       />

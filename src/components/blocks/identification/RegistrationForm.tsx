@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { boolean } from 'yup';
 import { View } from 'react-native';
@@ -16,13 +15,12 @@ import { styleSheetCreate } from '../../../theme/style';
 import {
   AppText,
   BaseButton,
-  BaseInput,
   ButtonTypes,
   CheckboxWithTitleButton,
   InputField,
   PhoneInputField,
 } from '../../ui';
-import { EyeIcon } from './icons';
+import { PasswordField } from './PasswordField';
 
 export type RegistrationFormProps = {
   onRegistrationPress: (input: RegisterInput) => void;
@@ -50,7 +48,6 @@ export function RegistrationForm({
   isPending,
   onTermsPress,
 }: RegistrationFormProps) {
-  const [passwordShown, setPasswordShown] = useState(false);
   const {
     control,
     handleSubmit,
@@ -111,12 +108,10 @@ export function RegistrationForm({
         control={control}
         name="password"
         render={({ field }) => (
-          <BaseInput
-            {...colours('password')}
+          <PasswordField
+            testID="field-password"
+            label={labels.password}
             input={{ value: field.value, onChange: field.onChange }}
-            secureTextEntry={!passwordShown}
-            iconRight={<EyeIcon open={passwordShown} />}
-            onIconRightPress={() => setPasswordShown(shown => !shown)}
             wrapperStyle={styles.field}
           />
         )}

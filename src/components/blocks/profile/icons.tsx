@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, platform } from '../../../theme';
+import { EyeIcon } from '../identification/icons';
 
 // The pictograms of the profile rows. Each has an Android drawing (filled-looking, heavier
 // strokes in the theme's dark grey) and an iOS one (thin strokes in the system's grey).
@@ -62,17 +63,8 @@ export function SmallArrowIcon({ turned = false }: { turned?: boolean }) {
   );
 }
 
-// The pictogram of a password field that shows or hides its characters; the same in both states.
+// The pictogram of a password field that shows or hides its characters: the sign-in forms' eye,
+// the same in both states.
 export function PasswordEyeIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M2 12c2.5-4.5 6-7 10-7s7.5 2.5 10 7c-2.5 4.5-6 7-10 7s-7.5-2.5-10-7z"
-        stroke={Colors.black54}
-        strokeWidth={1.6}
-        fill="none"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={Colors.black54} strokeWidth={1.6} fill="none" />
-    </Svg>
-  );
+  return <EyeIcon />;
 }
