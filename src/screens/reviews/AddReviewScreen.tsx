@@ -5,6 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OnTopKeyboardButton } from '../../components/blocks/reviews/OnTopKeyboardButton';
 import { REVIEW_COMMENT_PROMPT } from '../../components/blocks/reviews/reviewFormText';
 import { REQUIRED_TEXT } from '../../components/blocks/reviews/RatingSelectLine';
+import {
+  ReviewResultDialog,
+  type ReviewResult,
+} from '../../components/blocks/reviews/ReviewResultDialog';
 import { ReviewScoreLines } from '../../components/blocks/reviews/ReviewScoreLines';
 import { useReviewKeyboardBar } from '../../components/blocks/reviews/useReviewKeyboardBar';
 import {
@@ -36,7 +40,7 @@ import { styleSheetCreate } from '../../theme/style';
 
 const SEND_TEXT = 'Оставить отзыв';
 
-type Dialog = 'leave' | 'success' | 'error' | null;
+type Dialog = 'leave' | ReviewResult | null;
 
 /** A new review of a venue: three scores and a comment. */
 export function AddReviewScreen({ navigation, route }: ReviewsScreenProps<'ADD_REVIEW_SCREEN'>) {
@@ -182,19 +186,12 @@ export function AddReviewScreen({ navigation, route }: ReviewsScreenProps<'ADD_R
           }}
         />
       ) : null}
-      {dialog === 'success' ? (
-        <BaseModal
-          description="Ваш отзыв успешно отправлен"
-          buttonText="Отлично"
-          onButtonPress={() => navigation.goBack()}
-        />
-      ) : null}
-      {dialog === 'error' ? (
-        <BaseModal
-          title="Ошибка"
-          description="Вы пока не можете отправить отзыв на данную площадку!"
-          buttonText="Ок"
-          onButtonPress={() => navigation.goBack()}
+      {dialog === 'success' || dialog === 'error' ? (
+        <ReviewResultDialog
+          result={dialog}
+          successText="Ваш отзыв успешно отправлен"
+          errorText="Вы пока не можете отправить отзыв на данную площадку!"
+          onClose={() => navigation.goBack()}
         />
       ) : null}
     </CustomSafeArea>

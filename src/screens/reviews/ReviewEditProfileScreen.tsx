@@ -7,12 +7,15 @@ import { EDIT_REVIEW_MUTATION } from '../../api/documents';
 import type { EditReviewMutationData, EditReviewMutationVariables } from '../../api/types';
 import { OnTopKeyboardButton } from '../../components/blocks/reviews/OnTopKeyboardButton';
 import { REVIEW_COMMENT_PROMPT } from '../../components/blocks/reviews/reviewFormText';
+import {
+  ReviewResultDialog,
+  type ReviewResult,
+} from '../../components/blocks/reviews/ReviewResultDialog';
 import { ReviewScoreLines } from '../../components/blocks/reviews/ReviewScoreLines';
 import { useReviewKeyboardBar } from '../../components/blocks/reviews/useReviewKeyboardBar';
 import {
   BaseButton,
   BaseHeader,
-  BaseModal,
   ButtonTypes,
   CustomSafeArea,
   Divider,
@@ -32,7 +35,7 @@ import {
 import { Colors, platform } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
 
-type Dialog = 'success' | 'error' | null;
+type Dialog = ReviewResult | null;
 
 const score = (value: number | null | undefined) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5 ? value : 0;
@@ -154,19 +157,12 @@ export function ReviewEditProfileScreen({
           />
         ) : null}
       </View>
-      {dialog === 'success' ? (
-        <BaseModal
-          description="Ваш отзыв успешно обновлен"
-          buttonText="Отлично"
-          onButtonPress={() => navigation.goBack()}
-        />
-      ) : null}
-      {dialog === 'error' ? (
-        <BaseModal
-          title="Ошибка"
-          description="Ошибка отправки отзыва"
-          buttonText="Ок"
-          onButtonPress={() => navigation.goBack()}
+      {dialog ? (
+        <ReviewResultDialog
+          result={dialog}
+          successText="Ваш отзыв успешно обновлен"
+          errorText="Ошибка отправки отзыва"
+          onClose={() => navigation.goBack()}
         />
       ) : null}
     </CustomSafeArea>
