@@ -6,6 +6,7 @@ import {
   ButtonTypes,
   hitSlop20,
   PathIcon,
+  SocialButton,
   StepInfo,
 } from '../../components/ui';
 import type { RootScreenProps } from '../../navigation/routeParams';
@@ -56,16 +57,6 @@ function Cross() {
   );
 }
 
-function SocialPageButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.social}>
-      <AppText type="C14L16B600" style={styles.socialText}>
-        {label}
-      </AppText>
-    </TouchableOpacity>
-  );
-}
-
 /** The result of a booking paid on site: the backend's texts, and the way to the orders. */
 export function CommonBookingModal({
   navigation,
@@ -112,8 +103,16 @@ export function CommonBookingModal({
         ))}
         {hasSocial ? (
           <View style={styles.socialRow}>
-            <SocialPageButton label="ВКонтакте" onPress={() => open(VK_PAGE_URL)} />
-            <SocialPageButton label="Facebook" onPress={() => open(FACEBOOK_PAGE_URL)} />
+            <SocialButton
+              type="vk"
+              onPress={() => open(VK_PAGE_URL)}
+              containerStyle={styles.social}
+            />
+            <SocialButton
+              type="fb"
+              onPress={() => open(FACEBOOK_PAGE_URL)}
+              containerStyle={styles.social}
+            />
           </View>
         ) : (
           <BaseButton
@@ -145,16 +144,8 @@ const styles = styleSheetCreate({
     justifyContent: 'space-between',
     marginTop: convertHeight(16),
   },
-  social: {
-    flex: 1,
-    marginHorizontal: convertWidth(4),
-    paddingVertical: convertHeight(12),
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.brand,
-    alignItems: 'center',
-  },
-  socialText: { color: Colors.brand },
+  // Two share the card's width, which is narrower than the sign-in screen's pair.
+  social: { flex: 1, marginHorizontal: convertWidth(4) },
   ordersButton: {
     marginTop: convertHeight(16),
     height: convertHeight(48),
