@@ -36,8 +36,18 @@ describe('Apple sign-in on the phone', () => {
       Object.assign(new Error('x'), { code: 'ERR_REQUEST_CANCELED' }),
     );
     await expect(AppleSignIn.signIn()).resolves.toBeNull();
-    mockSignIn.mockResolvedValueOnce({ identityToken: null, email: null, fullName: null });
-    await expect(AppleSignIn.signIn()).rejects.toThrow('no identity token');
+    mockSignIn.mockRejectedValueOnce(Object.assign(new Error('failed'), { code: 'ERR_FAILED' }));
+    await expect(AppleSignIn.signIn()).rejects.toThrow('failed');
+  });
+
+  it('hands a credential without an identity token on with an empty token', async () => {
+    mockSignIn.mockResolvedValue({ identityToken: null, email: null, fullName: null });
+    await expect(AppleSignIn.signIn()).resolves.toEqual({
+      identityToken: '',
+      email: null,
+      givenName: null,
+      familyName: null,
+    });
   });
 
   it('does not start where Apple sign-in is unavailable', async () => {

@@ -16,9 +16,9 @@ export const AppleSignIn: AppleSignInLayer = {
       const credential = await signInAsync({
         requestedScopes: [AppleAuthenticationScope.FULL_NAME, AppleAuthenticationScope.EMAIL],
       });
-      if (!credential.identityToken) throw new Error('Apple sign-in gave no identity token');
       return {
-        identityToken: credential.identityToken,
+        // A missing token is handed on empty: the app says so in its own words.
+        identityToken: credential.identityToken ?? '',
         email: credential.email,
         givenName: credential.fullName?.givenName ?? null,
         familyName: credential.fullName?.familyName ?? null,

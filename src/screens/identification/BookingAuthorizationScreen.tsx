@@ -30,10 +30,9 @@ import { AppleSignIn } from '../../platform/appleSignIn';
 import { NavigationStore } from '../../stores/NavigationStore';
 import { sessionTokenOf } from '../../stores/ProfileStore';
 import { completeBookingSignIn } from '../../stores/profile/completeBookingSignIn';
+import { NO_APPLE_TOKEN_TEXT } from '../../stores/profile/signInWithApple';
 import { Colors, platform } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
-
-export const NO_APPLE_TOKEN_TEXT = 'Отстутствует токен от Apple';
 
 // A failed request has already been shown by the client's error link; the screen stays.
 const shownByLink = () => undefined;
