@@ -100,7 +100,13 @@ export type InnerProfileParamList = {
 export type BookingParamList = {
   BOOKING_SCREEN: { price?: number } | undefined;
   BOOKING_AUTHORIZATION_SCREEN: { price?: number } | undefined;
-  ONLINE_PAY_SCREEN: { orderId: number; payURL: string; isMonthModal?: boolean };
+  // `contact`: the order's venue contact, named on the card of an order cancelled while paid.
+  ONLINE_PAY_SCREEN: {
+    orderId: number;
+    payURL: string;
+    isMonthModal?: boolean;
+    contact?: { name?: string | null; phone?: string | null } | null;
+  };
 };
 
 export type FieldParamList = {

@@ -525,3 +525,23 @@ describe('reset', () => {
     expect(store.errorOrderId).toBeUndefined();
   });
 });
+
+describe('taking the interrupted payment', () => {
+  it.each`
+    raised   | orderId      | wanted       | taken        | stillRaised
+    ${true}  | ${55}        | ${undefined} | ${55}        | ${false}
+    ${true}  | ${55}        | ${55}        | ${55}        | ${false}
+    ${true}  | ${55}        | ${56}        | ${undefined} | ${true}
+    ${true}  | ${undefined} | ${undefined} | ${undefined} | ${true}
+    ${false} | ${undefined} | ${undefined} | ${undefined} | ${false}
+  `(
+    'raised $raised for $orderId, wanted $wanted: takes $taken',
+    ({ raised, orderId, wanted, taken, stillRaised }) => {
+      store.setStateErrorModal(raised as boolean, orderId as number | undefined);
+      expect(store.takeErrorModal(wanted as number | undefined)).toBe(taken);
+      expect(store.isShowErrorModal).toBe(stillRaised);
+      // A second answerer in the same turn finds nothing to take.
+      expect(store.takeErrorModal(wanted as number | undefined)).toBeUndefined();
+    },
+  );
+});

@@ -111,8 +111,10 @@ class Store {
   selectedIntervals: Record<number, SchedulerInterval[]> = {};
   selectedFactors: number[] = [];
   bookingForm: PlaygroundBookingFormResult | EmptyRecord | null = null;
+  // The interrupted-payment hand-off: raised by the payment screen when the user leaves it before
+  // an outcome came, lowered by whoever answers it. Observed with its order id, so that a raising
+  // for another order while the flag is up still reaches the answerers.
   isShowErrorModal = false;
-  // Read when isShowErrorModal changes, so not observed.
   errorOrderId: number | undefined = undefined;
 
   private readonly request = createRequest(this, RequestVariants.booking);
@@ -120,7 +122,9 @@ class Store {
   constructor() {
     makeAutoObservable<this, 'request'>(
       this,
-      { errorOrderId: false, request: false },
+      // The payment check changes no state of its own (its request helper does): a plain
+      // method, which screen tests replace.
+      { request: false, getPaymentCheckout: false },
       { autoBind: true },
     );
   }
@@ -202,6 +206,19 @@ class Store {
   setStateErrorModal(flag: boolean, orderId?: number): void {
     this.isShowErrorModal = flag;
     this.errorOrderId = orderId;
+  }
+
+  /**
+   * Takes the raised hand-off: lowers the flag and returns its order id, in one step, so that of
+   * several answerers only the first answers. Nothing is taken (undefined) when the flag is down,
+   * has no order id, or is raised for another order than `wantedOrderId`.
+   */
+  takeErrorModal(wantedOrderId?: number): number | undefined {
+    const orderId = this.errorOrderId;
+    if (!this.isShowErrorModal || orderId === undefined) return undefined;
+    if (wantedOrderId !== undefined && wantedOrderId !== orderId) return undefined;
+    this.setStateErrorModal(false);
+    return orderId;
   }
 
   // Everything as at start, except the interrupted-payment flag and its order.

@@ -93,3 +93,17 @@ function decode(text: string): string | null {
     return null;
   }
 }
+
+/**
+ * An address for the diagnostic log: its origin and path only. Query and fragment may carry
+ * payment tokens and card data, and an address that cannot be read is not written at all.
+ */
+export function addressForLog(url: string | null | undefined): string {
+  const address = typeof url === 'string' ? splitAddress(url) : null;
+  return address ? `${address.origin}${address.path}` : '(unreadable address)';
+}
+
+/** A text for the diagnostic log with every address in it cut to its origin and path. */
+export function textForLog(text: string): string {
+  return text.replace(/[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi, found => addressForLog(found));
+}
