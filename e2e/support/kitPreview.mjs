@@ -11,9 +11,13 @@ import { startSession } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-/** @param {string} name names the build's own Metro cache and output folder */
 // `preview` picks the preview: "1" the UI kit, "venue" the venue card's blocks.
-export async function startKitPreviewSession(name, preview = '1') {
+/**
+ * @param {string} name names the build's own Metro cache and output folder
+ * @param {string} [preview]
+ * @param {import('../../devserver/server.ts').ServerOptions} [serverOptions] the backend's own
+ */
+export async function startKitPreviewSession(name, preview = '1', serverOptions = {}) {
   const distDir = fs.mkdtempSync(path.join(os.tmpdir(), `${name}-`));
   const cacheDir = path.join(root, 'node_modules', '.cache', name);
   fs.mkdirSync(cacheDir, { recursive: true });
@@ -33,7 +37,7 @@ export async function startKitPreviewSession(name, preview = '1') {
       maxBuffer: 64 * 1024 * 1024,
     },
   );
-  const session = await startSession({ distDir });
+  const session = await startSession({ ...serverOptions, distDir });
   return {
     ...session,
     async close() {

@@ -82,7 +82,11 @@ const interval: SchedulerInterval = {
   playgroundId: 7,
 };
 
+const OS = Platform.OS;
+
 beforeEach(() => {
+  // Android unless a case says otherwise: the system back key, no back control of its own.
+  Platform.OS = 'android';
   jest.useFakeTimers();
   setPaymentReturnUrl(RETURN);
   pending = [];
@@ -98,7 +102,7 @@ beforeEach(() => {
 afterEach(() => {
   check.mockRestore();
   isReadyRef.current = undefined;
-  Platform.OS = 'android';
+  Platform.OS = OS;
   jest.useRealTimers();
 });
 
