@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { sharePlayerListDocument } from '../../../components/blocks/orders/playerList';
 import {
   AppText,
   BaseHeader,
@@ -19,8 +20,6 @@ import {
 } from '../../../components/ui';
 import type { OrderInnerParamList, RootScreenProps } from '../../../navigation/routeParams';
 import { Clipboard } from '../../../platform/clipboard';
-import { logger } from '../../../platform/logger';
-import { ShareSheet } from '../../../platform/shareSheet';
 import { MessageStore, MessageType } from '../../../stores/MessageStore';
 import { OrdersStore } from '../../../stores/OrdersStore';
 import {
@@ -49,13 +48,6 @@ const EXIT_TEXT =
   'Вы уверены, что хотите выйти из режима редактирования? Все внесённые изменения не сохранятся.';
 
 type Dialog = 'exit' | 'saved' | 'sent' | null;
-
-async function sharePrintable(url: string | null | undefined): Promise<void> {
-  if (!url) return;
-  const outcome = await ShareSheet.shareUrl(url);
-  // A dismissed or failed sheet leaves the user where they were.
-  if (outcome === 'failed') logger.warn('player list: the share sheet did not open');
-}
 
 /** The player list of an order: typed, saved and sent in edit mode, only shown in read mode. */
 export function OrderUserListScreen({ navigation, route }: OrderUserListScreenProps) {
@@ -153,7 +145,7 @@ export function OrderUserListScreen({ navigation, route }: OrderUserListScreenPr
       // Only this order's document: the store may hold another order when the reload failed.
       const order = OrdersStore.order;
       const reloaded = order?.id === id ? order.playerList?.pdfURL : undefined;
-      void sharePrintable(reloaded ?? sentPdfUrl.current);
+      void sharePlayerListDocument(reloaded ?? sentPdfUrl.current);
     });
   };
 

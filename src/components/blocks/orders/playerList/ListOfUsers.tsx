@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { PlayerListRestriction, PlaygroundOrderPlayerListState } from '../../../../api/types';
+import { PlaygroundOrderPlayerListState, type PlayerListRestriction } from '../../../../api/types';
 import { convertHeight } from '../../../../theme';
 import { styleSheetCreate } from '../../../../theme/style';
 import { AppText } from '../../../ui';
@@ -26,7 +26,7 @@ function blockCase(
   restriction: PlayerListRestriction | null | undefined,
 ): BlockCase {
   if (!restriction) return 'none';
-  const isEmpty = state === 'STATUS_EMPTY';
+  const isEmpty = state === PlaygroundOrderPlayerListState.STATUS_EMPTY;
   if (isEmpty) return restriction.isAllowedToFill === true ? 'fill' : 'none';
   if (restriction.isAllowedToSendAndEdit === false) return 'view';
   if (restriction.isAllowedToSendAndEdit === true) return 'edit';
