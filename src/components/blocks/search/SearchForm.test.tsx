@@ -33,6 +33,12 @@ function renderLayer() {
   return render(<WithNavigation navigation={navigation}>{entry.modal}</WithNavigation>);
 }
 
+// The filter panel is a bundle part of its own. Loading it once here, with room for a busy
+// machine, keeps its first transform out of the panel test's own wait.
+beforeAll(async () => {
+  await import('../../../screens/filters');
+}, 60000);
+
 beforeEach(() => {
   navigation = fakeNavigation();
   jest.spyOn(client, 'query').mockResolvedValue({
@@ -152,10 +158,8 @@ describe('SearchForm actions', () => {
     await userEvent.press(screen.getByTestId('search-form-filter'));
     expect(NavigationStore.megaHack).toBe(true);
     renderLayer();
-    // The panel is a bundle part of its own: loading it may take a moment under load.
-    expect(await screen.findByTestId('filter-panel', {}, { timeout: 5000 })).toBeTruthy();
-    // The wait above needs room within the test's own time limit.
-  }, 15000);
+    expect(await screen.findByTestId('filter-panel')).toBeTruthy();
+  });
 
   it.each(['search-form', 'search-form-filter'])(
     'a press on %s asks the stack to hide the tab bar before its overlay opens',
