@@ -3,6 +3,7 @@
 // leave question and a refused save.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { playerListDeadline } from '../devserver/orders.ts';
 import { startKitPreviewSession } from './support/kitPreview.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -159,8 +160,12 @@ test('leaving with text asks first, by the back arrow and by the browser Back', 
 
 test('a refused save shows the backend text, opens no dialog and keeps the text', async () => {
   const { page } = await openEditor();
-  // Past the deadline two hours before the class, the backend refuses the list.
-  session.server.moveClock(3 * 24 * 3600 * 1000);
+  // Past the deadline two hours before the class, the backend refuses the list. The class is
+  // at a fixed hour, so the move is measured from the clock rather than by whole days.
+  const { state } = session.server;
+  const order = state.orders.get(ORDER_ID);
+  assert.ok(order);
+  session.server.moveClock(playerListDeadline(state, order) - state.clock.now() + 60_000);
   await field(page).fill('Иванов Иван');
   for (const button of ['СОХРАНИТЬ И ВЫЙТИ', 'ОТПРАВИТЬ']) {
     await page.getByText(button, { exact: true }).click();
