@@ -1,7 +1,8 @@
 import type { Config } from '@jest/types';
 import type { Playground } from '../api/types';
 import { clearRecordedCalls, getRecordedCalls } from '../platform/callLog';
-import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
+import { startAppTestServer } from '../testing/appTestServer';
+import type { SchemaTestServer } from '../testing/schemaTestServer';
 import { FetchingStatus } from './FetchingStatus';
 
 type Modules = {
@@ -50,11 +51,9 @@ const flagInSearch = (id: number) =>
   m.SearchStore.playgroundsBySports[0]?.playgrounds?.find(item => item?.id === id)?.isFavourite;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   // The client reads its endpoint when it loads, so the stores load once the port is known.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../app/wiring');
   m = {
     helpers: require('./FavoritePlaygroundsStore'),
     Favorites: require('./FavoritePlaygroundsStore').FavoritePlaygroundsStore,

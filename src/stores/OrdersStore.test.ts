@@ -1,4 +1,5 @@
-import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
+import { startAppTestServer } from '../testing/appTestServer';
+import type { SchemaTestServer } from '../testing/schemaTestServer';
 import { FetchingStatus } from './FetchingStatus';
 
 type Modules = {
@@ -19,11 +20,9 @@ const orderList = (...ids: number[]) => ({
 const PAYMENTS = [{ date: '2024-05-01', amount: 1500, url: 'https://pay.example/1' }];
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   // The client reads its endpoint when it loads, so the stores load once the port is known.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../app/wiring');
   m = {
     OrdersStore: require('./OrdersStore').OrdersStore,
     ProfileStore: require('./ProfileStore').ProfileStore,

@@ -1,4 +1,5 @@
-import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
+import { startAppTestServer } from '../testing/appTestServer';
+import type { SchemaTestServer } from '../testing/schemaTestServer';
 import { FetchingStatus } from './FetchingStatus';
 import { MessageType } from './MessageStore';
 
@@ -26,11 +27,9 @@ const ERROR_TOKEN = { __typename: 'ErrorToken', message: 'Токен недей�
 const nextTurn = () => new Promise(resolve => setTimeout(resolve, 0));
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   // The client reads its endpoint when it loads, so the stores load once the port is known.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../app/wiring');
   m = {
     ProfileStore: require('./ProfileStore').ProfileStore,
     profile: require('./ProfileStore'),

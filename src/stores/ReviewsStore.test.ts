@@ -1,4 +1,5 @@
-import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
+import { startAppTestServer } from '../testing/appTestServer';
+import type { SchemaTestServer } from '../testing/schemaTestServer';
 import { FetchingStatus } from './FetchingStatus';
 
 type Modules = {
@@ -29,11 +30,9 @@ const reviewList = (authors: string[], canReview = true) => ({
 const authors = () => m.ReviewsStore.reviews?.map(item => item.authorName);
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   // The client reads its endpoint when it loads, so the stores load once the port is known.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../app/wiring');
   const reviews = require('./ReviewsStore') as typeof import('./ReviewsStore');
   m = {
     ReviewsStore: reviews.ReviewsStore,

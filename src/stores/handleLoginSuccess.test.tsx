@@ -23,12 +23,10 @@ let m: {
 
 beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { startSchemaTestServer } =
-    require('../testing/schemaTestServer') as typeof import('../testing/schemaTestServer');
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  const { startAppTestServer } =
+    require('../testing/appTestServer') as typeof import('../testing/appTestServer');
+  server = await startAppTestServer();
   // The client reads its endpoint when it loads.
-  require('../app/wiring');
   m = {
     handleLoginSuccess: require('./handleLoginSuccess').handleLoginSuccess,
     client: require('../api/client').client,

@@ -17,6 +17,7 @@ import { isReadyRef, navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
 import { IdentificationNavigator } from '../screens/identification';
 import { placeholderStack } from '../screens/placeholder/placeholderStack';
+import { PHONE_METRICS } from './screenHelpers';
 
 const Root = createStackNavigator();
 const noHeader = { headerShown: false };
@@ -44,11 +45,6 @@ const InnerProfile = placeholderStack([
 const Booking = placeholderStack([Routes.BOOKING_SCREEN, Routes.BOOKING_AUTHORIZATION_SCREEN]);
 const Field = placeholderStack([Routes.FIELD_SCHEDULER]);
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 type InitialState = PartialState<NavigationState>;
 
 /**
@@ -58,7 +54,7 @@ type InitialState = PartialState<NavigationState>;
 export function renderIdentification(initialState: InitialState) {
   isReadyRef.current = false;
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer
         ref={navigationRef}
         initialState={initialState}

@@ -49,6 +49,12 @@ export function fakeNavigation(): FakeNavigation {
   return navigation;
 }
 
+// A phone's window without notches or bars, for the safe-area provider of a rendered screen.
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 740 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function WithNavigation({
   navigation,
   children,

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { clearRecordedCalls, getRecordedCalls } from '../../platform/callLog';
-import { startSchemaTestServer, type SchemaTestServer } from '../../testing/schemaTestServer';
+import { startAppTestServer } from '../../testing/appTestServer';
+import type { SchemaTestServer } from '../../testing/schemaTestServer';
 
 type Modules = {
   harness: typeof import('../../testing/signInHarness');
@@ -18,10 +19,8 @@ let server: SchemaTestServer;
 let m: Modules;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../app/wiring');
   m = {
     harness: require('../../testing/signInHarness'),
     navigationRef: require('../../navigation/navigationRef').navigationRef,

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Routes } from '../../navigation/Routes';
-import { startSchemaTestServer, type SchemaTestServer } from '../../testing/schemaTestServer';
+import { startAppTestServer } from '../../testing/appTestServer';
+import type { SchemaTestServer } from '../../testing/schemaTestServer';
 
 type Harness = typeof import('../../testing/identificationHarness');
 
@@ -14,10 +15,8 @@ let PushMessagingForTests: typeof import('../../platform/pushMessaging').PushMes
 let NotificationsPermissionsStore: typeof import('../../stores/notifications').NotificationsPermissionsStore;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../app/wiring');
   harness = require('../../testing/identificationHarness');
   ProfileStore = require('../../stores/ProfileStore').ProfileStore;
   NavigationStore = require('../../stores/NavigationStore').NavigationStore;

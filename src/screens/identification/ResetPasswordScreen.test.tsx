@@ -16,11 +16,9 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { startSchemaTestServer } =
-    require('../../testing/schemaTestServer') as typeof import('../../testing/schemaTestServer');
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
-  require('../../app/wiring');
+  const { startAppTestServer } =
+    require('../../testing/appTestServer') as typeof import('../../testing/appTestServer');
+  server = await startAppTestServer();
   client = (require('../../api/client') as typeof import('../../api/client')).client;
   ResetPasswordScreen = (require('./ResetPasswordScreen') as typeof import('./ResetPasswordScreen'))
     .ResetPasswordScreen;

@@ -4,17 +4,16 @@ import { Routes } from '../../navigation/Routes';
 import { MessageStore, MessageType } from '../../stores/MessageStore';
 import { ProfileStore } from '../../stores/ProfileStore';
 import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../testing/screenHelpers';
-import { startSchemaTestServer, type SchemaTestServer } from '../../testing/schemaTestServer';
+import { startAppTestServer } from '../../testing/appTestServer';
+import type { SchemaTestServer } from '../../testing/schemaTestServer';
 
 let server: SchemaTestServer;
 let ChangePasswordScreen: typeof import('./ChangePasswordScreen').ChangePasswordScreen;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   // The client reads its endpoint when it loads, so the screen loads once the port is known.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../app/wiring');
   ChangePasswordScreen = require('./ChangePasswordScreen').ChangePasswordScreen;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });

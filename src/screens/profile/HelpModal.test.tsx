@@ -25,11 +25,9 @@ const CONTACT = {
 
 beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { startSchemaTestServer } =
-    require('../../testing/schemaTestServer') as typeof import('../../testing/schemaTestServer');
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
-  require('../../app/wiring');
+  const { startAppTestServer } =
+    require('../../testing/appTestServer') as typeof import('../../testing/appTestServer');
+  server = await startAppTestServer();
   client = (require('../../api/client') as typeof import('../../api/client')).client;
   HelpModal = (require('./HelpModal') as typeof import('./HelpModal')).HelpModal;
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -7,7 +7,8 @@ import { MessageStore, MessageType } from '../../stores/MessageStore';
 import { NavigationStore } from '../../stores/NavigationStore';
 import { ProfileStore } from '../../stores/ProfileStore';
 import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../testing/screenHelpers';
-import { startSchemaTestServer, type SchemaTestServer } from '../../testing/schemaTestServer';
+import { startAppTestServer } from '../../testing/appTestServer';
+import type { SchemaTestServer } from '../../testing/schemaTestServer';
 
 let server: SchemaTestServer;
 let m: {
@@ -16,11 +17,9 @@ let m: {
 };
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   // The client reads its endpoint when it loads, so the screen loads once the port is known.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../app/wiring');
   m = {
     ProfileScreen: require('./ProfileScreen').ProfileScreen,
     client: require('../../api/client').client,

@@ -37,12 +37,10 @@ const sent = () => server.requests.map(request => [request.operationName, reques
 
 beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { startSchemaTestServer } =
-    require('../../testing/schemaTestServer') as typeof import('../../testing/schemaTestServer');
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  const { startAppTestServer } =
+    require('../../testing/appTestServer') as typeof import('../../testing/appTestServer');
+  server = await startAppTestServer();
   // The client reads its endpoint when it loads, so the store loads once the port is known.
-  require('../../app/wiring');
   m = {
     Pushes: require('./Pushes').Pushes,
     ProfileStore: require('../../stores/ProfileStore').ProfileStore,

@@ -8,7 +8,8 @@ import { MessageStore, MessageType } from '../../stores/MessageStore';
 import { ProfileStore } from '../../stores/ProfileStore';
 import { SearchStore } from '../../stores/SearchStore';
 import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../testing/screenHelpers';
-import { startSchemaTestServer, type SchemaTestServer } from '../../testing/schemaTestServer';
+import { startAppTestServer } from '../../testing/appTestServer';
+import type { SchemaTestServer } from '../../testing/schemaTestServer';
 
 // Where a session leads is the session start's own matter; here only that it starts.
 const mockHandleLoginSuccess = jest.fn((_token: string | null | undefined) => Promise.resolve());
@@ -23,11 +24,9 @@ let m: {
 };
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   // The client reads its endpoint when it loads, so the screen loads once the port is known.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../app/wiring');
   m = {
     UnauthorizedScreen: require('./UnauthorizedScreen').UnauthorizedScreen,
     client: require('../../api/client').client,

@@ -2,8 +2,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Routes } from '../../navigation/Routes';
-import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../testing/screenHelpers';
-import { startSchemaTestServer, type SchemaTestServer } from '../../testing/schemaTestServer';
+import {
+  fakeNavigation,
+  WithNavigation,
+  type FakeNavigation,
+  PHONE_METRICS,
+} from '../../testing/screenHelpers';
+import { startAppTestServer } from '../../testing/appTestServer';
+import type { SchemaTestServer } from '../../testing/schemaTestServer';
 
 type Modules = {
   client: typeof import('../../api/client').client;
@@ -16,10 +22,8 @@ let m: Modules;
 let navigation: FakeNavigation;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../app/wiring');
   m = {
     client: require('../../api/client').client,
     ReviewsProfileScreen: require('./ReviewsProfileScreen').ReviewsProfileScreen,
@@ -29,11 +33,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const item = (id: number, name: string, average: number | null, comment: string) => ({
   __typename: 'UserPlaygroundReview',
@@ -60,7 +59,7 @@ const list = (...items: ReturnType<typeof item>[]) => ({
 
 function renderScreen() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ApolloProvider client={m.client}>
         <WithNavigation navigation={navigation}>
           <m.ReviewsProfileScreen

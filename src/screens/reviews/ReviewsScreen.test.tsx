@@ -4,8 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Routes } from '../../navigation/Routes';
 import { NavigationStore } from '../../stores/NavigationStore';
 import { ProfileStore } from '../../stores/ProfileStore';
-import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../testing/screenHelpers';
-import { startSchemaTestServer, type SchemaTestServer } from '../../testing/schemaTestServer';
+import {
+  fakeNavigation,
+  WithNavigation,
+  type FakeNavigation,
+  PHONE_METRICS,
+} from '../../testing/screenHelpers';
+import { startAppTestServer } from '../../testing/appTestServer';
+import type { SchemaTestServer } from '../../testing/schemaTestServer';
 
 type ScreenModule = typeof import('./ReviewsScreen');
 type Params = Parameters<ScreenModule['ReviewsScreen']>[0]['route']['params'];
@@ -15,11 +21,9 @@ let ReviewsScreen: ScreenModule['ReviewsScreen'];
 let ReviewsStore: typeof import('../../stores/ReviewsStore').ReviewsStore;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   // The client reads its endpoint when it loads, so the screen loads once the port is known.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../app/wiring');
   ReviewsScreen = (require('./ReviewsScreen') as ScreenModule).ReviewsScreen;
   ReviewsStore = require('../../stores/ReviewsStore').ReviewsStore;
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -48,14 +52,9 @@ const review = (authorName: string, extra: object = {}) => ({
 
 let navigation: FakeNavigation;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderScreen(params: Params = { playground: venue, rating: venue.rating }) {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <WithNavigation navigation={navigation}>
         <ReviewsScreen
           navigation={navigation as never}

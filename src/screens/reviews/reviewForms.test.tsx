@@ -7,7 +7,9 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Routes } from '../../navigation/Routes';
 import { fakeKeyboard } from '../../testing/keyboardEvents';
-import { startSchemaTestServer, type SchemaTestServer } from '../../testing/schemaTestServer';
+import { startAppTestServer } from '../../testing/appTestServer';
+import type { SchemaTestServer } from '../../testing/schemaTestServer';
+import { PHONE_METRICS } from '../../testing/screenHelpers';
 
 type Modules = {
   client: typeof import('../../api/client').client;
@@ -22,11 +24,9 @@ let server: SchemaTestServer;
 let m: Modules;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   // The client reads its endpoint when it loads, so the screens load once the port is known.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../app/wiring');
   m = {
     client: require('../../api/client').client,
     AddReviewScreen: require('./AddReviewScreen').AddReviewScreen,
@@ -40,10 +40,6 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const PROMPT = 'Что вам понравилось на площадке, как прошли ваши занятия?';
 const REQUIRED = 'Необходимо заполнить';
 const HOME = 'HOME';
@@ -59,7 +55,7 @@ function Home() {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen of the two forms
 async function open(route: string, component: ComponentType<any>, params: object) {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ApolloProvider client={m.client}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

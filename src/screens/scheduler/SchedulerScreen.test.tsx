@@ -14,16 +14,13 @@ import {
   WithNavigation,
   type FakeNavigation,
   type QueryAnswer,
+  PHONE_METRICS,
 } from '../../testing/screenHelpers';
 import { venue } from '../../testing/venueFixture';
 import { OWNER_TEXT, SchedulerScreen } from './SchedulerScreen';
 
 type Props = FieldScreenProps<'FIELD_SCHEDULER'>;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 // Far ahead, so that nothing of the day is taken by the clock.
 const DAY = '2030-03-04';
 const VENUE = {
@@ -120,7 +117,7 @@ function renderScheduler() {
     route: { key: 'scheduler', name: 'FIELD_SCHEDULER' },
   } as unknown as Props;
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <WithNavigation navigation={navigation}>
         <SchedulerScreen {...props} />
       </WithNavigation>

@@ -5,17 +5,12 @@ import { Routes } from '../../navigation/Routes';
 import { BookingStore } from '../../stores/BookingStore';
 import { FavoritePlaygroundsStore } from '../../stores/FavoritePlaygroundsStore';
 import { ProfileStore } from '../../stores/ProfileStore';
-import { fakeNavigation, type FakeNavigation } from '../../testing/screenHelpers';
+import { fakeNavigation, type FakeNavigation, PHONE_METRICS } from '../../testing/screenHelpers';
 import { venue } from '../../testing/venueFixture';
 import { FieldPhotosScreen } from './FieldPhotosScreen';
 
 type Props = RootScreenProps<'FIELD_PHOTO_SCREEN'>;
 const photos = Array.from({ length: 7 }, (_, i) => ({ imageURL: `http://127.0.0.1/p/${i}.png` }));
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let navigation: FakeNavigation;
 function renderGrid(params: unknown = { photos }) {
   const props = {
@@ -23,7 +18,7 @@ function renderGrid(params: unknown = { photos }) {
     route: { key: 'grid', name: Routes.FIELD_PHOTO_SCREEN, params },
   } as unknown as Props;
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <FieldPhotosScreen {...props} />
     </SafeAreaProvider>,
   );

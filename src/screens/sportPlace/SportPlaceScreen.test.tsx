@@ -12,6 +12,7 @@ import {
   WithNavigation,
   type BackKey,
   type FakeNavigation,
+  PHONE_METRICS,
 } from '../../testing/screenHelpers';
 import { venue } from '../../testing/venueFixture';
 import { LOAD_FAILED_TEXT, RETRY_TEXT, SportPlaceScreen } from './SportPlaceScreen';
@@ -20,11 +21,6 @@ type Props = SportPlaceScreenProps<'SPORT_PLACE_SCREEN'>;
 
 const venueA = venue({ id: 1, name: 'Арена «Север»', isFavourite: true });
 const venueB = venue({ id: 2, name: 'Зал «Юг»', isFavourite: false });
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let navigation: FakeNavigation;
 let backKey: BackKey;
@@ -35,7 +31,7 @@ function renderCard(previousPlaygroundId?: number) {
     route: { key: 'card', name: 'SPORT_PLACE_SCREEN', params: { previousPlaygroundId } },
   } as unknown as Props;
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ApolloProvider client={client}>
         <WithNavigation navigation={navigation}>
           <SportPlaceScreen {...props} />

@@ -5,7 +5,8 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { Alerts } from '../../platform/alerts';
 import { PushMessagingForTests } from '../../platform/pushMessaging';
-import { startSchemaTestServer, type SchemaTestServer } from '../../testing/schemaTestServer';
+import { startAppTestServer } from '../../testing/appTestServer';
+import type { SchemaTestServer } from '../../testing/schemaTestServer';
 import { MessageStore } from '../MessageStore';
 import type { NotificationsPermissionsAccess } from './useNotificationsPermissionsStore';
 
@@ -20,10 +21,8 @@ let server: SchemaTestServer;
 let m: Modules;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../app/wiring');
   m = {
     client: require('../../api/client').client,
     access: require('./useNotificationsPermissionsStore').useNotificationsPermissionsStore,

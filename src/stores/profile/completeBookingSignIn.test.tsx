@@ -5,7 +5,8 @@ import { runInAction } from 'mobx';
 import { isReadyRef, navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
 import { placeholderStack } from '../../screens/placeholder/placeholderStack';
-import { startSchemaTestServer, type SchemaTestServer } from '../../testing/schemaTestServer';
+import { startAppTestServer } from '../../testing/appTestServer';
+import type { SchemaTestServer } from '../../testing/schemaTestServer';
 
 type Modules = {
   completeBookingSignIn: typeof import('./completeBookingSignIn').completeBookingSignIn;
@@ -20,10 +21,8 @@ let server: SchemaTestServer;
 let m: Modules;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../app/wiring');
   m = {
     completeBookingSignIn: require('./completeBookingSignIn').completeBookingSignIn,
     ProfileStore: require('../ProfileStore').ProfileStore,

@@ -7,18 +7,18 @@ import {
   fakeNavigation,
   WithNavigation,
   type FakeNavigation,
+  PHONE_METRICS,
 } from '../../../testing/screenHelpers';
-import { startSchemaTestServer, type SchemaTestServer } from '../../../testing/schemaTestServer';
+import { startAppTestServer } from '../../../testing/appTestServer';
+import type { SchemaTestServer } from '../../../testing/schemaTestServer';
 
 let server: SchemaTestServer;
 let FavoritesProfileScreen: typeof import('./FavoritesProfileScreen').FavoritesProfileScreen;
 let FavoritePlaygroundsStore: typeof import('../../../stores/FavoritePlaygroundsStore').FavoritePlaygroundsStore;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../../app/wiring');
   FavoritesProfileScreen = require('./FavoritesProfileScreen').FavoritesProfileScreen;
   FavoritePlaygroundsStore =
     require('../../../stores/FavoritePlaygroundsStore').FavoritePlaygroundsStore;
@@ -26,11 +26,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const venue = (id: number) => ({
   __typename: 'Playground',
@@ -69,7 +64,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <WithNavigation navigation={navigation}>
         <FavoritesProfileScreen />
       </WithNavigation>

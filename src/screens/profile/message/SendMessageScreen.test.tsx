@@ -9,29 +9,24 @@ import {
   fakeNavigation,
   WithNavigation,
   type FakeNavigation,
+  PHONE_METRICS,
 } from '../../../testing/screenHelpers';
-import { startSchemaTestServer, type SchemaTestServer } from '../../../testing/schemaTestServer';
+import { startAppTestServer } from '../../../testing/appTestServer';
+import type { SchemaTestServer } from '../../../testing/schemaTestServer';
 
 let server: SchemaTestServer;
 let client: typeof import('../../../api/client').client;
 let SendMessageScreen: typeof import('./SendMessageScreen').SendMessageScreen;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../../app/wiring');
   client = require('../../../api/client').client;
   SendMessageScreen = require('./SendMessageScreen').SendMessageScreen;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
 afterAll(() => server.close());
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let navigation: FakeNavigation;
 type RemoveListener = (event: { preventDefault: () => void }) => void;
@@ -53,7 +48,7 @@ beforeEach(() => {
 
 function renderScreen() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ApolloProvider client={client}>
         <WithNavigation navigation={navigation}>
           <SendMessageScreen />

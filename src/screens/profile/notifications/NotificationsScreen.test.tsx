@@ -9,8 +9,10 @@ import {
   fakeNavigation,
   WithNavigation,
   type FakeNavigation,
+  PHONE_METRICS,
 } from '../../../testing/screenHelpers';
-import { startSchemaTestServer, type SchemaTestServer } from '../../../testing/schemaTestServer';
+import { startAppTestServer } from '../../../testing/appTestServer';
+import type { SchemaTestServer } from '../../../testing/schemaTestServer';
 
 let server: SchemaTestServer;
 let client: typeof import('../../../api/client').client;
@@ -18,10 +20,8 @@ let NotificationsScreen: typeof import('./NotificationsScreen').NotificationsScr
 let store: typeof import('../../../stores/notifications').NotificationsPermissionsStore;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../../app/wiring');
   client = require('../../../api/client').client;
   NotificationsScreen = require('./NotificationsScreen').NotificationsScreen;
   store = require('../../../stores/notifications').NotificationsPermissionsStore;
@@ -29,11 +29,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const EMAIL = 'PLAYGROUND_BOOKING_REMINDER_EMAIL';
 const PUSH = 'PLAYGROUND_BOOKING_REMINDER_PUSH';
@@ -91,7 +86,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ApolloProvider client={client}>
         <WithNavigation navigation={navigation}>
           <NotificationsScreen />

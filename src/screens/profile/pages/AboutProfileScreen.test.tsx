@@ -9,8 +9,10 @@ import {
   fakeNavigation,
   WithNavigation,
   type FakeNavigation,
+  PHONE_METRICS,
 } from '../../../testing/screenHelpers';
-import { startSchemaTestServer, type SchemaTestServer } from '../../../testing/schemaTestServer';
+import { startAppTestServer } from '../../../testing/appTestServer';
+import type { SchemaTestServer } from '../../../testing/schemaTestServer';
 
 type Modules = {
   client: typeof import('../../../api/client').client;
@@ -25,10 +27,8 @@ let server: SchemaTestServer;
 let m: Modules;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../../app/wiring');
   m = {
     client: require('../../../api/client').client,
     AboutProfileScreen: require('./AboutProfileScreen').AboutProfileScreen,
@@ -42,11 +42,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let navigation: FakeNavigation;
 let links: ReturnType<typeof createExternalLinksStandIn>;
@@ -64,7 +59,7 @@ afterEach(() => m.setExternalLinksServiceForTests(null));
 function renderAbout(text: string | null) {
   server.answers.getAboutUsPage = { text };
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ApolloProvider client={m.client}>
         <WithNavigation navigation={navigation}>
           <m.AboutProfileScreen />

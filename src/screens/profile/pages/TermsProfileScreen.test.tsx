@@ -1,18 +1,17 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeNavigation, WithNavigation } from '../../../testing/screenHelpers';
-import { startSchemaTestServer, type SchemaTestServer } from '../../../testing/schemaTestServer';
+import { fakeNavigation, WithNavigation, PHONE_METRICS } from '../../../testing/screenHelpers';
+import { startAppTestServer } from '../../../testing/appTestServer';
+import type { SchemaTestServer } from '../../../testing/schemaTestServer';
 
 let server: SchemaTestServer;
 let client: typeof import('../../../api/client').client;
 let TermsProfileScreen: typeof import('./TermsProfileScreen').TermsProfileScreen;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../../app/wiring');
   client = require('../../../api/client').client;
   TermsProfileScreen = require('./TermsProfileScreen').TermsProfileScreen;
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -25,14 +24,9 @@ beforeEach(async () => {
   await client.clearStore();
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderTerms() {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ApolloProvider client={client}>
         <WithNavigation navigation={fakeNavigation()}>
           <TermsProfileScreen />
