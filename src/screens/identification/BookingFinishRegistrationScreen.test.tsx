@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { Routes } from '../../navigation/Routes';
 import { startAppTestServer } from '../../testing/appTestServer';
 import type { SchemaTestServer } from '../../testing/schemaTestServer';
+import { seedSession } from '../../testing/session';
 
 type Harness = typeof import('../../testing/identificationHarness');
 
@@ -82,10 +83,7 @@ const BOOKING_PATH = { path: Routes.BOOKING_STACK, params: { screen: Routes.BOOK
 
 beforeEach(() => {
   server.reset();
-  runInAction(() => {
-    ProfileStore.resetStore();
-    ProfileStore.setToken('token-2');
-  });
+  runInAction(() => seedSession('token-2'));
   NavigationStore.resetStore();
   MessageStore.clearMessage();
 });

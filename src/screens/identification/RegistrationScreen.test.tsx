@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { Routes } from '../../navigation/Routes';
 import { startAppTestServer } from '../../testing/appTestServer';
 import type { SchemaTestServer } from '../../testing/schemaTestServer';
+import { seedSession } from '../../testing/session';
 
 type Harness = typeof import('../../testing/identificationHarness');
 
@@ -80,16 +81,14 @@ beforeEach(() => {
   server.answers.updateUserDeviceId = { __typename: 'UpdateUserDeviceIdSuccess', result: true };
   server.answers.sendPhoneVerificationCode = { __typename: 'SmsCodeSent', result: true };
   PushMessagingForTests.setToken('push-1');
-  runInAction(() => {
-    ProfileStore.resetStore();
-    ProfileStore.setToken('old-token');
-    ProfileStore.setProfile({
+  runInAction(() =>
+    seedSession('old-token', {
       __typename: 'User',
       id: 1,
       firstName: 'Иван',
       phone: '+79161234567',
-    });
-  });
+    }),
+  );
   NavigationStore.resetStore();
   MessageStore.clearMessage();
 });

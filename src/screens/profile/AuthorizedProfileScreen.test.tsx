@@ -10,6 +10,7 @@ import { ProfileStore } from '../../stores/ProfileStore';
 import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../testing/screenHelpers';
 import { startAppTestServer } from '../../testing/appTestServer';
 import type { SchemaTestServer } from '../../testing/schemaTestServer';
+import { seedSession } from '../../testing/session';
 
 let server: SchemaTestServer;
 let m: {
@@ -48,8 +49,7 @@ beforeEach(() => {
   server.reset();
   server.answers.getProfile = user;
   navigation = fakeNavigation();
-  ProfileStore.resetStore();
-  ProfileStore.setToken('token-1');
+  seedSession('token-1');
   NavigationStore.resetStore();
 });
 

@@ -6,6 +6,7 @@ import { ProfileStore } from '../../stores/ProfileStore';
 import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../testing/screenHelpers';
 import { startAppTestServer } from '../../testing/appTestServer';
 import type { SchemaTestServer } from '../../testing/schemaTestServer';
+import { seedSession } from '../../testing/session';
 
 let server: SchemaTestServer;
 let ChangePasswordScreen: typeof import('./ChangePasswordScreen').ChangePasswordScreen;
@@ -43,8 +44,7 @@ const sent = () => server.requests.filter(r => r.operationName === 'UPDATE_PROFI
 beforeEach(() => {
   server.reset();
   navigation = fakeNavigation();
-  ProfileStore.resetStore();
-  ProfileStore.setToken('token-1');
+  seedSession('token-1');
   MessageStore.setMessage('');
 });
 

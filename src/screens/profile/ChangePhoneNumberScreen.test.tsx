@@ -3,10 +3,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { TextInput } from 'react-native';
 import { Routes } from '../../navigation/Routes';
 import { MessageStore, MessageType } from '../../stores/MessageStore';
-import { ProfileStore } from '../../stores/ProfileStore';
 import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../testing/screenHelpers';
 import { startAppTestServer } from '../../testing/appTestServer';
 import type { SchemaTestServer } from '../../testing/schemaTestServer';
+import { seedSession } from '../../testing/session';
 
 let server: SchemaTestServer;
 let m: {
@@ -49,9 +49,7 @@ const sent = () => server.requests.filter(r => r.operationName === 'SEND_SMS');
 beforeEach(() => {
   server.reset();
   navigation = { ...fakeNavigation(), popTo: jest.fn() };
-  ProfileStore.resetStore();
-  ProfileStore.setToken('secret-token');
-  ProfileStore.setProfile({ id: 1, phone: '' });
+  seedSession('secret-token', { id: 1, phone: '' });
   MessageStore.setMessage('');
 });
 

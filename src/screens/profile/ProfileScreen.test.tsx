@@ -9,6 +9,7 @@ import { ProfileStore } from '../../stores/ProfileStore';
 import { fakeNavigation, WithNavigation, type FakeNavigation } from '../../testing/screenHelpers';
 import { startAppTestServer } from '../../testing/appTestServer';
 import type { SchemaTestServer } from '../../testing/schemaTestServer';
+import { seedSession } from '../../testing/session';
 
 let server: SchemaTestServer;
 let m: {
@@ -70,9 +71,7 @@ const pressAlertButton = (text: string) => {
 beforeEach(() => {
   server.reset();
   navigation = { ...fakeNavigation(), popTo: jest.fn() };
-  ProfileStore.resetStore();
-  ProfileStore.setToken('token-1');
-  ProfileStore.setProfile(user);
+  seedSession('token-1', user);
   NavigationStore.resetStore();
   MessageStore.setMessage('');
   alert = jest.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
