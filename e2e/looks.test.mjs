@@ -3,6 +3,7 @@
 // a weekday's or an amenity's label toggles it.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage } from './support/appPage.mjs';
 import { boxOf, startSession } from './support/browser.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -22,18 +23,9 @@ beforeEach(() => {
   session.server.reset();
 });
 
-/** @param {{ id: number; name: string }} region */
-function seedStorage(region) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-}
-
 async function openApp() {
   const page = await session.newPage();
-  await page.addInitScript(seedStorage, MOSCOW);
+  await page.addInitScript(seedStorage, { region: MOSCOW });
   await page.goto(session.server.url);
   await page.getByTestId('tabs').waitFor({ timeout: 20000 });
   return page;

@@ -7,6 +7,7 @@
 // lets the backend answer unchanged.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage, waitUntil } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 import { clusterPressZoom } from '../src/stores/map/resultsMap.ts';
 
@@ -39,30 +40,6 @@ beforeEach(() => {
  * @param {string} testId
  */
 const shown = (scope, testId) => scope.getByTestId(testId).filter({ visible: true });
-
-/**
- * @param {() => boolean | Promise<boolean>} check
- * @param {number} [timeout]
- */
-async function waitUntil(check, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
-/**
- * @param {{ token?: string; region: Record<string, unknown> }} seed
- */
-function seedStorage({ token, region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  if (token) localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
 
 /** @param {Page} page */
 const camera = async page =>

@@ -2,6 +2,7 @@
 // empty state.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 
 /**
@@ -22,16 +23,6 @@ after(async () => {
 beforeEach(() => {
   session.server.reset();
 });
-
-/** @param {{ token: string, region: object }} seed */
-function seedStorage({ token, region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
 
 /** @param {string} email */
 async function openMyReviews(email) {

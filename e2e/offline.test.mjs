@@ -2,6 +2,7 @@
 // reported like any other, and the loading spinner needs no fetch to be drawn.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 
 const MOSCOW = { id: 1, name: 'Москва' };
@@ -18,18 +19,9 @@ beforeEach(() => {
   session.server.reset();
 });
 
-/** @param {{ id: number; name: string }} region */
-function seedStorage(region) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-}
-
 test('a connection lost right after start shows the no-connection page after 2000 ms', async () => {
   const page = await session.newPage();
-  await page.addInitScript(seedStorage, MOSCOW);
+  await page.addInitScript(seedStorage, { region: MOSCOW });
   await page.goto(session.server.url, { waitUntil: 'commit' });
   // As soon as the app draws its first screen, well within its first two seconds.
   await page.waitForFunction(() => document.querySelector('#root [data-testid]') !== null);
@@ -54,7 +46,7 @@ test('the spinner is drawn when no picture can be fetched', async () => {
     refused.push(route.request().url());
     await route.abort('internetdisconnected');
   });
-  await page.addInitScript(seedStorage, MOSCOW);
+  await page.addInitScript(seedStorage, { region: MOSCOW });
   session.server.faults.set('GET_SEARCH_FILTERS', { latencyMs: 4000 });
   await page.goto(session.server.url);
 

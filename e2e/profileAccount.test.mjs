@@ -3,6 +3,7 @@
 // phone change up to the SMS screen and the password change.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage, shownText, waitUntil } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 
 /**
@@ -23,36 +24,6 @@ after(async () => {
 beforeEach(() => {
   session.server.reset();
 });
-
-/** @param {{ token: string, region: object }} seed */
-function seedStorage({ token, region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
-
-/**
- * Screens lower in a stack stay in the page, hidden: only the shown ones count.
- * @param {Page | Locator} scope
- * @param {string | RegExp} text
- */
-const shownText = (scope, text) =>
-  scope.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
-/**
- * @param {() => boolean | Promise<boolean>} check
- * @param {number} [timeout]
- */
-async function waitUntil(check, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 /** Ivan signed in, on the profile tab's menu. */
 async function openMenu(email = 'ivan@example.com') {

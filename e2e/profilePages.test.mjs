@@ -5,12 +5,15 @@
 // favourite venues and their empty state; the message to the service from the help sheet.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage, shownText } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
  * @typedef {import('playwright-core').Locator} Locator
  */
+
+const MOSCOW = { id: 1, name: 'Москва' };
 
 /** @type {import('./support/browser.mjs').Session} */
 let session;
@@ -24,26 +27,6 @@ beforeEach(() => {
   session.server.reset();
 });
 
-/** @param {{ token: string }} seed */
-function seedStorage({ token }) {
-  // Init scripts also run in the terms' frame, which has no storage.
-  if (window !== window.top) return;
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: { id: 1, name: 'Москва' }, region: null, searchFilters: {} }),
-  );
-  localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
-
-/**
- * Screens lower in a stack stay in the page, hidden: only the shown ones count.
- * @param {Page | Locator} scope
- * @param {string | RegExp} text
- */
-const shownText = (scope, text) =>
-  scope.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
 /** @param {Page} page */
 const back = page => page.getByLabel('Назад').filter({ visible: true }).click();
 
@@ -51,7 +34,7 @@ const back = page => page.getByLabel('Назад').filter({ visible: true }).cli
 async function openMenu(email = 'ivan@example.com') {
   const token = session.server.signIn(email);
   const page = await session.newPage();
-  await page.addInitScript(seedStorage, { token });
+  await page.addInitScript(seedStorage, { token, region: MOSCOW });
   await page
     .context()
     .route(/^https?:\/\/(?!127\.0\.0\.1)/, route =>

@@ -2,12 +2,15 @@
 // switches, its states sent back on every visit, a refusal of push permission, a disabled row.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage, shownText } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
  * @typedef {import('playwright-core').Locator} Locator
  */
+
+const MOSCOW = { id: 1, name: 'Москва' };
 
 /** @type {import('./support/browser.mjs').Session} */
 let session;
@@ -21,27 +24,10 @@ beforeEach(() => {
   session.server.reset();
 });
 
-/** @param {{ token: string }} seed */
-function seedStorage({ token }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: { id: 1, name: 'Москва' }, region: null, searchFilters: {} }),
-  );
-  localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
-
-/**
- * @param {Page | Locator} scope
- * @param {string | RegExp} text
- */
-const shownText = (scope, text) =>
-  scope.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
 async function openMenu(email = 'ivan@example.com') {
   const token = session.server.signIn(email);
   const page = await session.newPage();
-  await page.addInitScript(seedStorage, { token });
+  await page.addInitScript(seedStorage, { token, region: MOSCOW });
   await page.goto(session.server.url);
   await page.getByRole('tab', { name: /Профиль/ }).click();
   await shownText(page, 'Аккаунт').waitFor();

@@ -2,6 +2,7 @@
 // leave question, a send that the backend takes, one it refuses and one that never arrives.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 
 /**
@@ -25,16 +26,6 @@ after(async () => {
 beforeEach(() => {
   session.server.reset();
 });
-
-/** @param {{ token: string, region: object }} seed */
-function seedStorage({ token, region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
 
 // The card offers its full review list from six reviews up: the visited venue gets enough.
 /** @param {number} venueId @param {number} count */

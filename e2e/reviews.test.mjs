@@ -3,6 +3,7 @@
 // author of a review of the card, and the add button only while the backend allows it.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 import { ratingOf, venueReviews } from '../devserver/views.ts';
 
@@ -29,16 +30,6 @@ after(async () => {
 beforeEach(() => {
   session.server.reset();
 });
-
-/** @param {{ token?: string, region: object }} seed */
-function seedStorage({ token, region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  if (token) localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
 
 /**
  * Screens lower in a stack stay in the page, hidden: only the shown one counts.

@@ -3,6 +3,7 @@
 // the booking press and what comes back from it (taken times, the black list, a failed check).
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 
 /**
@@ -34,16 +35,6 @@ after(async () => {
 beforeEach(() => {
   session.server.reset();
 });
-
-/** @param {{ token?: string, region: object }} seed */
-function seedStorage({ token, region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  if (token) localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
 
 /**
  * Screens lower in a stack stay in the page, hidden: only the shown one counts.

@@ -3,6 +3,7 @@
 // opens the review form of that venue.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 
 // The review form's comment field: the form of the venue the sign-in started from.
@@ -26,15 +27,6 @@ after(async () => {
 beforeEach(async () => {
   session.server.reset();
 });
-
-/** @param {{ region: object }} seed */
-function seedStorage({ region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-}
 
 /**
  * Screens lower in a stack stay in the page, hidden: only the shown one counts.

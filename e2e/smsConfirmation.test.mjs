@@ -4,6 +4,7 @@
 // read from the backend's log, as a user reads their phone.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage, shownText, waitUntil } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 
 /**
@@ -31,36 +32,6 @@ beforeEach(() => {
   session.server.reset();
   logLines.length = 0;
 });
-
-/** @param {{ token: string, region: object }} seed */
-function seedStorage({ token, region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
-
-/**
- * Screens lower in a stack stay in the page, hidden: only the shown ones count.
- * @param {Page} page
- * @param {string | RegExp} text
- */
-const shownText = (page, text) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
-/**
- * @param {() => boolean | Promise<boolean>} check
- * @param {number} [timeout]
- */
-async function waitUntil(check, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 /** The codes the backend has sent to the phone, oldest first, as its log shows them. */
 const sentCodes = () =>
