@@ -253,6 +253,21 @@ describe('pay button', () => {
     expect(m.OrdersStore.isShowOnlinePayChooseModal).toBe(false);
   });
 
+  it("passes the venue's first contact to the payment", async () => {
+    const contact = { name: 'Администратор', phone: '79161234567' };
+    renderCard(
+      order({
+        onlinePaymentOptions: [day],
+        playground: { id: 9, name: 'Манеж', contacts: [null, { name: '', phone: '' }, contact] },
+      }),
+    );
+    await userEvent.setup().press(screen.getByText('Оплатить 1600 ₽'));
+    expect(navigation.navigate).toHaveBeenCalledWith(Routes.BOOKING_STACK, {
+      screen: Routes.ONLINE_PAY_SCREEN,
+      params: { orderId: 512, payURL: day.url, isMonthModal: true, contact },
+    });
+  });
+
   it('with several options hands them to the chooser', async () => {
     renderCard(order({ onlinePaymentOptions: [day, null, month] }));
     await userEvent.setup().press(screen.getByText('Оплатить 1600 ₽'));

@@ -5,7 +5,7 @@ import type { RootStackNavigation } from '../../../navigation/routeParams';
 import { Routes } from '../../../navigation/Routes';
 import { MessageStore } from '../../../stores/MessageStore';
 import { OrdersStore } from '../../../stores/OrdersStore';
-import { payButtonText, paymentOptionsOf } from '../../../stores/orders';
+import { firstVenueContact, payButtonText, paymentOptionsOf } from '../../../stores/orders';
 
 export const PAYMENT_NOT_OPENED_TEXT = 'Не удалось открыть оплату заказа. Попробуйте позже.';
 
@@ -31,9 +31,10 @@ export function useOnlinePayment(order: PlaygroundOrder | null | undefined): Onl
       MessageStore.setMessage(PAYMENT_NOT_OPENED_TEXT);
       return;
     }
+    const contact = firstVenueContact(order);
     navigation.navigate(Routes.BOOKING_STACK, {
       screen: Routes.ONLINE_PAY_SCREEN,
-      params: { orderId, payURL, isMonthModal: true },
+      params: { orderId, payURL, isMonthModal: true, ...(contact ? { contact } : {}) },
     });
   }, [navigation, order]);
 
