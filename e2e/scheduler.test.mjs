@@ -189,14 +189,13 @@ test('signed out, the press sends one entry per interval in whole roubles and le
     .waitFor();
 });
 
-test('the black list stops the booking and leads three routes back', async () => {
+test('the black list stops the booking at the checkout and leads back past the scheduler', async () => {
   const token = session.server.signIn('blocked@example.com');
   const { page, scheduler } = await openScheduler(BLOCKING, token);
   await pickDay(scheduler, 10);
   await cell(scheduler, '10:00 - 10:30').click();
   await scheduler.getByText('Забронировать 1 ч. за 2300 ₽').click();
-  await page.getByTestId('placeholder-BOOKING_SCREEN').waitFor({ timeout: 10000 });
-  await page.goBack();
+  // The checkout's form is refused; its alert stands over the scheduler.
   const alert = shown(page, 'booking-blocked-user');
   await alert
     .getByText(
@@ -204,6 +203,9 @@ test('the black list stops the booking and leads three routes back', async () =>
       { exact: false },
     )
     .waitFor({ timeout: 10000 });
+  assert.equal(await shown(page, 'booking-screen').count(), 0);
+  // Said once: the scheduler beneath does not repeat it.
+  assert.equal(await page.getByTestId('booking-blocked-user').count(), 1);
   await alert.getByRole('button', { name: /^Найти другие площадки$/i }).click();
   await shown(page, `sport-card-${BLOCKING.id}`).first().waitFor({ timeout: 10000 });
   assert.equal(await shown(page, 'scheduler-screen').count(), 0);

@@ -34,7 +34,6 @@ import {
   type PlaygroundScheduleDate,
   type PlaygroundScheduleDateResult,
   type GetPlaygroundResult,
-  type Sport,
 } from '../api/types';
 import { FetchingStatus, idleStatuses, type FetchStatuses } from './FetchingStatus';
 import { MessageStore, MessageType } from './MessageStore';
@@ -49,6 +48,7 @@ import {
   mergeSelectedIntervals,
   replaceLoadedDay,
 } from './booking/bookingHelpers';
+import { bookingInput } from './booking/checkout';
 import { getIntervalsByPrices, getSummarizedTimes } from './schedule/intervals';
 import { getTotalAmount, getTotalTime, roundUpRoubles } from './schedule/selection';
 import type { IntervalsByPrices, PricesObject, SchedulerInterval } from './schedule/types';
@@ -88,8 +88,6 @@ export type BookingRequestInterval = {
   price: number;
 };
 
-export type BookingSport = Pick<Sport, 'id' | 'name'>;
-
 const today = (): string => format(new Date(), 'yyyy-MM-dd');
 
 const hasTypename = (value: unknown, typename: string): boolean => typenameOf(value) === typename;
@@ -111,6 +109,8 @@ class Store {
   selectedIntervals: Record<number, SchedulerInterval[]> = {};
   selectedFactors: number[] = [];
   bookingForm: PlaygroundBookingFormResult | EmptyRecord | null = null;
+  // How often the checkout screen has opened; read when a booking form arrives, not observed.
+  checkoutOpenings = 0;
   // The interrupted-payment hand-off: raised by the payment screen when the user leaves it before
   // an outcome came, lowered by whoever answers it. Observed with its order id, so that a raising
   // for another order while the flag is up still reaches the answerers.
@@ -124,7 +124,7 @@ class Store {
       this,
       // The payment check changes no state of its own (its request helper does): a plain
       // method, which screen tests replace.
-      { request: false, getPaymentCheckout: false },
+      { request: false, getPaymentCheckout: false, checkoutOpenings: false },
       { autoBind: true },
     );
   }
@@ -165,6 +165,12 @@ class Store {
 
   cleanBookingForm(): void {
     this.bookingForm = null;
+  }
+
+  // The checkout reports the booking form's answers once it has opened, so the scheduler, which
+  // reports them after its own basket check, can tell that it need not do so again.
+  noteCheckoutOpened(): void {
+    this.checkoutOpenings += 1;
   }
 
   cleanSchedulerData(): void {
@@ -357,12 +363,12 @@ class Store {
     intervals: readonly BookingRequestInterval[],
     part: PlaygroundPart,
     factorsOptions: readonly number[],
-    sport: BookingSport,
+    sport: { id: number; name: string },
     payType: number,
   ): Promise<RequestResult<CreateBookingResult | PlaygroundBookingFormResult> | null> {
     this.setStatus('createBooking', FetchingStatus.PENDING);
-    const times = getSummarizedTimes(intervals);
-    const form = await this.requestBookingForm(pid, times, part, factorsOptions);
+    const booking = bookingInput(pid, intervals, part, factorsOptions, sport, payType);
+    const form = await this.requestBookingForm(pid, booking.times, part, factorsOptions);
     if (form === undefined) {
       this.setStatus('createBooking', FetchingStatus.FAILED);
       return null;
@@ -371,14 +377,6 @@ class Store {
       this.setStatus('createBooking', FetchingStatus.FAILED);
       return form;
     }
-    const booking = {
-      pid,
-      times,
-      part,
-      factorsOptions: [...factorsOptions],
-      sport: { id: sport.id, name: sport.name },
-      payType,
-    } as CreateBookingVariables['booking'];
     // The helper leaves the status FAILED when nothing came back.
     return this.request<CreateBookingResult>('mutation', {
       query: CREATE_BOOKING,

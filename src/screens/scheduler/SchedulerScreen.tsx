@@ -78,6 +78,7 @@ export const SchedulerScreen = observer(function SchedulerScreen({
   const bookingGuard = useRef(false);
   const basketPending = useRef(false);
   const basketResult = useRef<PlaygroundBasketResult | null>(null);
+  const checkoutOpeningsAtPress = useRef(0);
   const scrollOffset = useRef(0);
   const scrollArea = useRef<ScrollView>(null);
 
@@ -152,6 +153,8 @@ export const SchedulerScreen = observer(function SchedulerScreen({
           // then must not open it again.
           basketResult.current = null;
           endBooking();
+          // The checkout opened since the press and has said what the form holds.
+          if (BookingStore.checkoutOpenings !== checkoutOpeningsAtPress.current) return;
           if (type === 'ClientInBlackListError') {
             navigation.navigate(Routes.BOOKING_BLOCKED_USER_MODAL, {
               name: BookingStore.playground?.name ?? '',
@@ -221,6 +224,7 @@ export const SchedulerScreen = observer(function SchedulerScreen({
       return;
     }
     basketResult.current = result;
+    checkoutOpeningsAtPress.current = BookingStore.checkoutOpenings;
     goNext();
     if (navigation.isFocused()) void requestForm();
   };

@@ -1,0 +1,258 @@
+// The checkout in the browser against the local backend, on a clock set to Saturday 8 May 2027:
+// reached from the scheduler signed in, what it shows, the sport and pay type, booking on site
+// with its instructions card, times taken meanwhile, and a venue's owner.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession } from './support/browser.mjs';
+
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Locator} Locator
+ */
+
+const MOSCOW = { id: 1, name: 'Москва' };
+// Half-hour steps from 9:00, one hour at least, 2000 ₽ an hour on weekdays and 300 ₽ surcharge.
+const MANEGE = { id: 6, name: 'Футбольный манеж «Звезда»', sport: 'Футбол' };
+// Owned by owner@example.com.
+const OWNED = { id: 9, name: 'Спортивный центр «Юность»', sport: 'Баскетбол' };
+const START = new Date(2027, 4, 8, 9, 0);
+const MONDAY = '2027-05-10';
+
+/** @type {import('./support/browser.mjs').Session} */
+let session;
+before(async () => {
+  const realStart = Date.now();
+  session = await startSession({
+    log: false,
+    testControl: true,
+    now: () => START.getTime() + (Date.now() - realStart),
+  });
+});
+after(async () => {
+  await session?.close();
+});
+beforeEach(() => {
+  session.server.reset();
+});
+
+/** @param {{ token?: string, region: object }} seed */
+function seedStorage({ token, region }) {
+  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
+  localStorage.setItem(
+    'SearchSettings',
+    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
+  );
+  if (token) localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
+}
+
+/**
+ * Screens lower in a stack stay in the page, hidden: only the shown one counts.
+ * @param {Page | Locator} scope
+ * @param {string} testId
+ */
+const shown = (scope, testId) => scope.getByTestId(testId).filter({ visible: true });
+
+/**
+ * The scheduler of a venue, opened from its card in the results of its sport.
+ * @param {{ id: number, sport: string }} venue
+ * @param {string} [token]
+ */
+async function openScheduler(venue, token) {
+  const page = await session.newPage();
+  await page.clock.install({ time: START });
+  await page.clock.resume();
+  await page.addInitScript(seedStorage, { token, region: MOSCOW });
+  await page.goto(session.server.url);
+  await shown(page, 'search-landing').waitFor({ timeout: 20000 });
+  await shown(page, 'search-form').click();
+  const list = page.getByTestId('sport-choice');
+  await list.getByText(venue.sport, { exact: true }).click();
+  await list.waitFor({ state: 'detached' });
+  const card = shown(page, `sport-card-${venue.id}`).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('sport-card-name').click();
+  const venueCard = shown(page, 'sport-place-card');
+  await venueCard.waitFor({ timeout: 10000 });
+  await venueCard.getByText(/^Расписание$/i).click();
+  const scheduler = shown(page, 'scheduler-screen');
+  await scheduler.waitFor({ timeout: 10000 });
+  return { page, scheduler };
+}
+
+/**
+ * Picks a day of May in the calendar strip and waits for its intervals.
+ * @param {Locator} scheduler
+ * @param {number} day
+ */
+async function pickDay(scheduler, day) {
+  await scheduler.getByRole('button', { name: new RegExp(`^${day} мая`) }).click();
+  await scheduler.getByTestId('scheduler-intervals').waitFor({ timeout: 10000 });
+}
+
+/**
+ * A cell of the shown day by its times ("10:00 - 10:30").
+ * @param {Locator} scheduler
+ * @param {string} times
+ */
+const cell = (scheduler, times) =>
+  scheduler.getByRole('button', { name: new RegExp(`^${times}, `) });
+
+/**
+ * A free half hour of the venue's Monday followed by another free one, as the cell names it.
+ * @param {number} pid
+ */
+function freeHalfHour(pid) {
+  const free = session.server.freeSlots(pid, MONDAY);
+  const clock = (/** @type {number} */ s) =>
+    `${String(Math.floor(s / 3600)).padStart(2, '0')}:${String((s % 3600) / 60).padStart(2, '0')}`;
+  const slot = free.find(a => free.some(b => b.timeStart === a.timeFinish));
+  assert.ok(slot);
+  return `${clock(slot.timeStart)} - ${clock(slot.timeFinish)}`;
+}
+
+/**
+ * Someone else books a time of venue 6 on Monday through the API.
+ * @param {number} timeStart
+ * @param {number} timeFinish
+ */
+async function bookElsewhere(timeStart, timeFinish) {
+  const token = session.server.signIn('maria@example.com');
+  const response = await fetch(`${session.server.url}/v1.0/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer  ${token}` },
+    body: JSON.stringify({
+      query: `mutation { createBooking(booking: { pid: ${MANEGE.id}, part: FULL, payType: 2,
+        sport: { id: 1, name: "Футбол" },
+        times: [{ date: "${MONDAY}", timeStart: ${timeStart}, timeFinish: ${timeFinish}, price: 0 }] })
+        { __typename } }`,
+    }),
+  });
+  const body = await response.json();
+  assert.equal(body.data?.createBooking?.__typename, 'PlaygroundBookingSuccess');
+}
+
+/**
+ * Ivan, signed in with a verified phone, from the scheduler of venue 6 to the checkout of the
+ * given Monday cells (each brings the next half hour along).
+ * @param {string[]} cells
+ */
+async function openCheckout(cells) {
+  const token = session.server.signIn('ivan@example.com');
+  const { page, scheduler } = await openScheduler(MANEGE, token);
+  await pickDay(scheduler, 10);
+  for (const times of cells) await cell(scheduler, times).click();
+  await scheduler.getByText(/^Забронировать \d+ ч\. за \d+ ₽$/i).click();
+  const checkout = shown(page, 'booking-screen');
+  await checkout.getByText('Способ оплаты', { exact: true }).waitFor({ timeout: 10000 });
+  return { page, checkout };
+}
+
+/** @param {Locator} checkout */
+const bookButton = checkout =>
+  checkout.getByRole('button', { name: /^(Забронировать|Оплатить картой)$/i });
+
+test('the checkout shows the venue, factors, times and total; the button waits for a sport and a pay type', async () => {
+  const { page, checkout } = await openCheckout(['10:00 - 10:30']);
+  for (const text of [
+    'Оформление заказа',
+    MANEGE.name,
+    'Раздевалка: Без раздевалки',
+    'Тренер: Без тренера',
+    'Итого: ',
+    '2300 ₽',
+    'Вид спорта',
+    'Способ оплаты',
+  ]) {
+    await checkout.getByText(text, { exact: true }).first().waitFor();
+  }
+  await checkout.getByText('10 мая пн, 10:00 - 11:00', { exact: true }).waitFor();
+
+  // Nothing chosen: the press books nothing.
+  session.server.clearRequests();
+  await bookButton(checkout).click();
+  await checkout.getByText('Футбол', { exact: true }).click();
+  await bookButton(checkout).click();
+  assert.equal(session.server.requests('CREATE_BOOKING').length, 0);
+
+  // Online payment asks for consent to the terms.
+  await checkout.getByText('Онлайн-оплата картой', { exact: true }).click();
+  await checkout.getByText(/^Оплатить картой$/i).waitFor();
+  await checkout.getByText('Пользовательским соглашением.', { exact: true }).click();
+  await shown(page, 'terms-screen').waitFor({ timeout: 10000 });
+});
+
+test('on site, the typed sport is booked and the instructions card leads to the orders', async () => {
+  const { page, checkout } = await openCheckout(['10:00 - 10:30']);
+  await checkout.getByText('Другой', { exact: true }).click();
+  const field = checkout.getByTestId('custom-sport').locator('input');
+  await field.waitFor();
+  await checkout.getByText('Оплата на месте', { exact: true }).click();
+  await checkout.getByText(/^Забронировать$/i).waitFor();
+  // Only the blank the field starts with: still nothing to book.
+  await bookButton(checkout).click();
+  assert.equal(session.server.requests('CREATE_BOOKING').length, 0);
+  await field.fill('  Керлинг ');
+  await bookButton(checkout).click();
+
+  const card = page.getByText(/^Заказ №\d+ оформлен$/).filter({ visible: true });
+  await card.waitFor({ timeout: 10000 });
+  await page
+    .getByText('Оплатите занятие на месте перед началом', { exact: true })
+    .filter({ visible: true })
+    .waitFor();
+  const [booking] = session.server.requests('CREATE_BOOKING');
+  assert.deepEqual(booking?.variables.booking.sport, { id: 0, name: 'Керлинг' });
+  assert.equal(booking?.variables.booking.payType, 2);
+  assert.deepEqual(booking?.variables.booking.times, [
+    { date: MONDAY, timeStart: 36000, timeFinish: 39600, price: 2000 },
+  ]);
+
+  // With the backend's social pages the card's way to the orders is its cross.
+  await shown(page, 'common-booking-modal').getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('tab', { name: /Заказ/, selected: true }).waitFor({ timeout: 10000 });
+});
+
+test('times taken before the press come back as an alert; the free times stay chosen', async () => {
+  const { page, checkout } = await openCheckout(['10:00 - 10:30', '12:00 - 12:30']);
+  await checkout.getByText('Футбол', { exact: true }).click();
+  await checkout.getByText('Оплата на месте', { exact: true }).click();
+  await bookElsewhere(36000, 39600);
+  await bookButton(checkout).click();
+
+  const alert = shown(page, 'booking-time-error');
+  await alert
+    .getByText('Кто-то забронировал время раньше. Мы убрали занятое время из вашего бронирования:')
+    .waitFor({ timeout: 10000 });
+  await alert.getByText('10 мая 10:00 - 11:00', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('booking-time-error').count(), 1);
+  await alert.getByText('OK', { exact: true }).click();
+  const scheduler = shown(page, 'scheduler-screen');
+  await scheduler.getByText('Забронировать 1 ч. за 2300 ₽').waitFor({ timeout: 10000 });
+  await pickDay(scheduler, 10);
+  await scheduler.getByRole('button', { name: '12:00 - 12:30, Выбрано' }).waitFor();
+  await cell(scheduler, '10:00 - 10:30').getByText('Занято').waitFor();
+  // Said once: the scheduler does not repeat it.
+  assert.equal(await page.getByTestId('booking-time-error').count(), 0);
+  // The form asked first said so: no order was made.
+  assert.equal(session.server.requests('CREATE_BOOKING').length, 0);
+});
+
+test("a venue's owner is told so at the checkout and led back to the scheduler", async () => {
+  const token = session.server.signIn('owner@example.com');
+  const { page, scheduler } = await openScheduler(OWNED, token);
+  await pickDay(scheduler, 10);
+  await cell(scheduler, freeHalfHour(OWNED.id)).click();
+  await scheduler.getByText(/^Забронировать \d+ ч\. за \d+ ₽$/i).click();
+  const text = page.getByText(
+    'Вы авторизовались под владельцем площадки, поэтому бронирование через marketplace невозможно.',
+    { exact: true },
+  );
+  await text.waitFor({ timeout: 10000 });
+  await page.getByText(/^Ок$/i).click();
+  await text.waitFor({ state: 'detached' });
+  await shown(page, 'scheduler-screen').waitFor({ timeout: 10000 });
+  assert.equal(await shown(page, 'booking-screen').count(), 0);
+  // The scheduler beneath does not say it again.
+  await page.waitForTimeout(1000);
+  assert.equal(await text.count(), 0);
+});
