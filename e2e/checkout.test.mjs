@@ -200,10 +200,13 @@ test('on site, the typed sport is booked and the instructions card leads to the 
     .getByText('Оплатите занятие на месте перед началом', { exact: true })
     .filter({ visible: true })
     .waitFor();
-  const [booking] = session.server.requests('CREATE_BOOKING');
-  assert.deepEqual(booking?.variables.booking.sport, { id: 0, name: 'Керлинг' });
-  assert.equal(booking?.variables.booking.payType, 2);
-  assert.deepEqual(booking?.variables.booking.times, [
+  const [request] = session.server.requests('CREATE_BOOKING');
+  const booking = /** @type {{ sport: object, payType: number, times: object[] }} */ (
+    request?.variables.booking
+  );
+  assert.deepEqual(booking.sport, { id: 0, name: 'Керлинг' });
+  assert.equal(booking.payType, 2);
+  assert.deepEqual(booking.times, [
     { date: MONDAY, timeStart: 36000, timeFinish: 39600, price: 2000 },
   ]);
 

@@ -91,8 +91,10 @@ describe('BookingAuthorizationScreen e-mail sign-in', () => {
 
     server.answers.login = { __typename: 'UserSession', token: 'token-1' };
     await pressText('Войти');
-    await waitFor(() => expect(routeName()).toBe(m.Routes.BOOKING_SCREEN));
-    expect(m.harness.currentRoute()?.params).toEqual({ price: PRICE });
+    // The stack shows its first route as soon as the token is stored; the price comes with the
+    // navigation that follows the profile's load.
+    await waitFor(() => expect(m.harness.currentRoute()?.params).toEqual({ price: PRICE }));
+    expect(routeName()).toBe(m.Routes.BOOKING_SCREEN);
     expect(server.requests[1]?.variables).toEqual({
       input: { email: 'maria@example.com', password: 'wrong-1' },
     });
