@@ -1,6 +1,7 @@
 // The checkout in the browser against the local backend, on a clock set to Saturday 8 May 2027:
 // reached from the scheduler signed in, what it shows, the sport and pay type, booking on site
-// with its instructions card, times taken meanwhile, and a venue's owner.
+// with its instructions card or online on the payment page, times taken meanwhile, a venue's
+// owner, and the ways there for a signed-out user (sign-in, completing the profile, registering).
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from './support/browser.mjs';
@@ -258,4 +259,175 @@ test("a venue's owner is told so at the checkout and led back to the scheduler",
   // The scheduler beneath does not say it again.
   await page.waitForTimeout(1000);
   assert.equal(await text.count(), 0);
+});
+
+/**
+ * The checkout of Monday 10:00 - 11:00 with "Футбол" and online payment chosen, pressed.
+ * @returns {Promise<{ page: Page, checkout: Locator }>}
+ */
+async function payOnline() {
+  const { page, checkout } = await openCheckout(['10:00 - 10:30']);
+  await checkout.getByText('Футбол', { exact: true }).click();
+  await checkout.getByText('Онлайн-оплата картой', { exact: true }).click();
+  await checkout.getByText(/^Оплатить картой$/i).click();
+  await page.locator('iframe[title="Оплата"]').waitFor({ timeout: 10000 });
+  return { page, checkout };
+}
+
+const resultCard = (/** @type {Page} */ page) =>
+  page.getByTestId('booking-response-modal').filter({ visible: true });
+
+test('online, the payment page opens and a payment there ends on the paid card', async () => {
+  const { page } = await payOnline();
+  const [request] = session.server.requests('CREATE_BOOKING');
+  const booking = /** @type {{ payType: number }} */ (request?.variables.booking);
+  assert.equal(booking.payType, 1);
+  await page.frameLocator('iframe[title="Оплата"]').getByTestId('payment-pay').click();
+  await resultCard(page).getByText('Оплата прошла успешно').waitFor({ timeout: 15000 });
+});
+
+test('leaving the payment page unpaid brings the checkout back with the card of that order', async () => {
+  const { page, checkout } = await payOnline();
+  await page.goBack();
+  const card = resultCard(page);
+  await card.getByText('Оплата не подтверждена', { exact: true }).waitFor({ timeout: 10000 });
+  const checks = session.server.requests('GET_PAYMENT_CHECKOUT');
+  assert.equal(checks.length, 1);
+  assert.equal(checks[0]?.variables.payDate, null);
+  const orderId = Number(checks[0]?.variables.orderId);
+  assert.equal(session.server.state.orders.get(orderId)?.payType, 1);
+  // The checkout stays beneath, as it was.
+  assert.equal(await checkout.count(), 1);
+});
+
+/**
+ * Signed out, from the scheduler of venue 6 with Monday 10:00 - 11:00 to the booking sign-in.
+ */
+async function openBookingSignIn() {
+  const { page, scheduler } = await openScheduler(MANEGE);
+  await pickDay(scheduler, 10);
+  await cell(scheduler, '10:00 - 10:30').click();
+  await scheduler.getByText(/^Забронировать 1 ч\. за 2300 ₽$/i).click();
+  await page
+    .getByText('Авторизуйтесь для продолжения бронирования', { exact: true })
+    .waitFor({ timeout: 10000 });
+  return page;
+}
+
+/**
+ * @param {Page} page
+ * @param {string} email
+ */
+async function signInOnTheWay(page, email) {
+  await page.getByTestId('auth-email').filter({ visible: true }).locator('input').fill(email);
+  await page
+    .getByTestId('auth-password')
+    .filter({ visible: true })
+    .locator('input')
+    .fill('secret123');
+  await page
+    .getByRole('button', { name: /^Войти$/i })
+    .filter({ visible: true })
+    .click();
+}
+
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
+const field = (page, name) =>
+  page.getByTestId(`field-${name}`).filter({ visible: true }).locator('input');
+
+/**
+ * Types the code the backend sent to the phone into the SMS screen.
+ * @param {Page} page
+ * @param {string} phone
+ */
+async function confirmPhone(page, phone) {
+  const input = page.getByLabel('Код из СМС').filter({ visible: true });
+  await input.waitFor({ timeout: 10000 });
+  const code = session.server.lastSmsCode(phone);
+  assert.ok(code);
+  await input.pressSequentially(code);
+}
+
+test('signed out, a verified user signs in on the way to the checkout with the scheduler total; back leads to the scheduler', async () => {
+  const page = await openBookingSignIn();
+  await signInOnTheWay(page, 'ivan@example.com');
+  const checkout = shown(page, 'booking-screen');
+  await checkout.getByText('Способ оплаты', { exact: true }).waitFor({ timeout: 10000 });
+  await checkout.getByText('Итого: ', { exact: true }).waitFor();
+  await checkout.getByText('2300 ₽', { exact: true }).nth(1).waitFor();
+  // The header's arrow.
+  await checkout.getByRole('button').first().click();
+  await shown(page, 'scheduler-screen').waitFor({ timeout: 10000 });
+  assert.equal(
+    await page
+      .getByText('Авторизуйтесь для продолжения бронирования')
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
+});
+
+test('signed out, an unverified user completes the profile and the SMS code, then reaches the checkout, its total made of the items', async () => {
+  const page = await openBookingSignIn();
+  await signInOnTheWay(page, 'maria@example.com');
+  await page
+    .getByText('Проверьте и дополните любую недостающую информацию, чтобы завершить регистрацию.', {
+      exact: true,
+    })
+    .waitFor({ timeout: 10000 });
+  await page
+    .getByText('Телефон для СМС-подтверждения', { exact: true })
+    .filter({ visible: true })
+    .waitFor();
+  await page
+    .getByRole('button', { name: /^Завершить регистрацию$/i })
+    .filter({ visible: true })
+    .click();
+  await confirmPhone(page, '+79035556677');
+  const checkout = shown(page, 'booking-screen');
+  await checkout.getByText('Способ оплаты', { exact: true }).waitFor({ timeout: 10000 });
+  // Reached without the scheduler's total: the items' own prices add up.
+  await checkout.getByText('Итого: ', { exact: true }).waitFor();
+  // The row's price, and the total made of it.
+  await checkout.getByText('2300 ₽', { exact: true }).nth(1).waitFor();
+});
+
+test('an e-mail of another account is refused before any code is sent', async () => {
+  const page = await openBookingSignIn();
+  await signInOnTheWay(page, 'maria@example.com');
+  const email = field(page, 'email');
+  await email.waitFor({ timeout: 10000 });
+  await email.fill('ivan@example.com');
+  await page
+    .getByRole('button', { name: /^Завершить регистрацию$/i })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByText('Указанный email уже используется другим пользователем.', { exact: true })
+    .first()
+    .waitFor({ timeout: 10000 });
+  assert.equal(session.server.lastSmsCode('+79035556677'), undefined);
+  assert.equal(await page.getByLabel('Код из СМС').filter({ visible: true }).count(), 0);
+});
+
+test('a new user registers on the way, confirms the phone and reaches the checkout', async () => {
+  const page = await openBookingSignIn();
+  await page.getByText('Регистрация', { exact: true }).filter({ visible: true }).click();
+  const register = page
+    .getByRole('button', { name: /^Зарегистрироваться$/i })
+    .filter({ visible: true });
+  await register.waitFor({ timeout: 10000 });
+  await field(page, 'firstName').fill('Пётр');
+  await field(page, 'lastName').fill('Орлов');
+  await field(page, 'email').fill('petr.orlov@example.com');
+  await field(page, 'phone').pressSequentially('9051112299');
+  await field(page, 'password').fill('secret123');
+  await register.click();
+  await confirmPhone(page, '+79051112299');
+  const checkout = shown(page, 'booking-screen');
+  await checkout.getByText('Способ оплаты', { exact: true }).waitFor({ timeout: 20000 });
+  await checkout.getByText(MANEGE.name, { exact: true }).waitFor();
 });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BookingSchedulerPaymentInfo } from '../../components/blocks/booking/BookingSchedulerPaymentInfo';
 import { BookingSportSelect } from '../../components/blocks/booking/BookingSportSelect';
 import { PaymentSelectList } from '../../components/blocks/booking/PaymentSelectList';
+import { usePaymentHandOffAnswer } from '../../components/blocks/booking/usePaymentHandOffAnswer';
 import {
   AppText,
   BaseButton,
@@ -77,7 +78,8 @@ export const BookingScreen = observer(function BookingScreen({
   // Set before the first wait, so a second press in the same moment books nothing.
   const bookingGuard = useRef(false);
   // The order this screen created: the only one whose interrupted payment it answers.
-  const [, setOrderId] = useState<number | undefined>(undefined);
+  const [orderId, setOrderId] = useState<number | undefined>(undefined);
+  usePaymentHandOffAnswer(orderId ?? null);
 
   useEffect(() => {
     BookingStore.noteCheckoutOpened();
