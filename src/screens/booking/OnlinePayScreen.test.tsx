@@ -169,6 +169,26 @@ describe('OnlinePayScreen', () => {
     expect(BookingStore.errorOrderId).toBe(ORDER);
   });
 
+  it.each`
+    takenMeanwhile | card
+    ${true}        | ${false}
+    ${false}       | ${true}
+  `(
+    'left while the check runs, opens its card only if no other screen took the order ($takenMeanwhile)',
+    async ({ takenMeanwhile, card }: { takenMeanwhile: boolean; card: boolean }) => {
+      await openPayment();
+      paymentPageLoads(RETURN);
+      await wait(3000);
+      // Another route covers the screen, which stays in the stack beneath.
+      await act(async () => navigationRef.navigate(Routes.TABS));
+      expect(BookingStore.errorOrderId).toBe(ORDER);
+      if (takenMeanwhile) BookingStore.takeErrorModal();
+      await answer(SUCCESS);
+      expect(screen.queryAllByText('Оплата прошла успешно')).toHaveLength(card ? 1 : 0);
+      expect(BookingStore.isShowErrorModal).toBe(false);
+    },
+  );
+
   it('offers the check again after a failed one, and a failed one is no answer', async () => {
     const user = userEvent.setup({ advanceTimers: ms => jest.advanceTimersByTime(ms) });
     await openPayment();

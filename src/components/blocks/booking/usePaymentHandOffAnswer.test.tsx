@@ -92,6 +92,14 @@ describe('usePaymentHandOffAnswer', () => {
     expect(BookingStore.isShowErrorModal).toBe(true);
   });
 
+  it('answers its own order when a raising for another one is replaced before anyone answered', async () => {
+    mount(900, false);
+    await act(async () => BookingStore.setStateErrorModal(true, 902));
+    await act(async () => BookingStore.setStateErrorModal(true, 900));
+    expect(check.mock.calls).toEqual([[900]]);
+    expect(await screen.findByText('Оплата прошла успешно')).toBeOnTheScreen();
+  });
+
   it('opens no card when the check fails', async () => {
     answer(undefined);
     mount(undefined);
