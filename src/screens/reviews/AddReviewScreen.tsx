@@ -1,7 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OnTopKeyboardButton } from '../../components/blocks/reviews/OnTopKeyboardButton';
 import { REVIEW_COMMENT_PROMPT } from '../../components/blocks/reviews/reviewFormText';
 import { REQUIRED_TEXT } from '../../components/blocks/reviews/RatingSelectLine';
@@ -9,13 +8,12 @@ import {
   ReviewResultDialog,
   type ReviewResult,
 } from '../../components/blocks/reviews/ReviewResultDialog';
+import { ReviewFormBottom } from '../../components/blocks/reviews/ReviewFormBottom';
 import { ReviewScoreLines } from '../../components/blocks/reviews/ReviewScoreLines';
 import { useReviewKeyboardBar } from '../../components/blocks/reviews/useReviewKeyboardBar';
 import {
   BackButton,
-  BaseButton,
   BaseModal,
-  ButtonTypes,
   CustomSafeArea,
   Divider,
   Spinner,
@@ -54,7 +52,6 @@ export function AddReviewScreen({ navigation, route }: ReviewsScreenProps<'ADD_R
   const [screenHeight, setScreenHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const keyboard = useReviewKeyboardBar(screenHeight);
-  const insets = useSafeAreaInsets();
   const commentRef = useRef<TextInput>(null);
 
   // The leave guard reads what is current when a removal comes, whatever removes the form.
@@ -163,14 +160,7 @@ export function AddReviewScreen({ navigation, route }: ReviewsScreenProps<'ADD_R
             onPress={() => void send()}
           />
         ) : (
-          <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
-            <BaseButton
-              text={SEND_TEXT}
-              type={complete ? ButtonTypes.pink : ButtonTypes.disabled}
-              onPress={() => void send()}
-              style={styles.sendButton}
-            />
-          </View>
+          <ReviewFormBottom text={SEND_TEXT} looksEnabled={complete} onPress={() => void send()} />
         )}
       </View>
       {dialog === 'leave' ? (
@@ -211,6 +201,4 @@ const styles = styleSheetCreate({
   title: { marginTop: 8, marginBottom: 16 },
   divider: { marginVertical: 12 },
   comment: { color: Colors.text, paddingVertical: 8 },
-  bottom: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: Colors.white },
-  sendButton: { alignSelf: 'stretch', height: 48 },
 });

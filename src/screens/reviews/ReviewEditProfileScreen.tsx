@@ -1,7 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { typenameOf } from '../../api/answers';
 import { EDIT_REVIEW_MUTATION } from '../../api/documents';
 import type { EditReviewMutationData, EditReviewMutationVariables } from '../../api/types';
@@ -11,16 +10,10 @@ import {
   ReviewResultDialog,
   type ReviewResult,
 } from '../../components/blocks/reviews/ReviewResultDialog';
+import { ReviewFormBottom } from '../../components/blocks/reviews/ReviewFormBottom';
 import { ReviewScoreLines } from '../../components/blocks/reviews/ReviewScoreLines';
 import { useReviewKeyboardBar } from '../../components/blocks/reviews/useReviewKeyboardBar';
-import {
-  BaseButton,
-  BaseHeader,
-  ButtonTypes,
-  CustomSafeArea,
-  Divider,
-  getTextPreset,
-} from '../../components/ui';
+import { BaseHeader, CustomSafeArea, Divider, getTextPreset } from '../../components/ui';
 import type { InnerProfileScreenProps } from '../../navigation/routeParams';
 import {
   editAnswerOutcome,
@@ -59,7 +52,6 @@ export function ReviewEditProfileScreen({
   const [screenHeight, setScreenHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const keyboard = useReviewKeyboardBar(screenHeight);
-  const insets = useSafeAreaInsets();
   const [editReview] = useMutation<EditReviewMutationData, EditReviewMutationVariables>(
     EDIT_REVIEW_MUTATION,
   );
@@ -139,15 +131,11 @@ export function ReviewEditProfileScreen({
           />
         </ScrollView>
         {keyboard.isShown ? null : (
-          <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
-            <BaseButton
-              text="Сохранить"
-              type={ButtonTypes.pink}
-              textType={platform.isAndroid ? 'C14L14' : undefined}
-              onPress={() => void save()}
-              style={styles.saveButton}
-            />
-          </View>
+          <ReviewFormBottom
+            text="Сохранить"
+            textType={platform.isAndroid ? 'C14L14' : undefined}
+            onPress={() => void save()}
+          />
         )}
         {keyboard.isShown && showsEditKeyboardBar(values.comment) ? (
           <OnTopKeyboardButton
@@ -175,6 +163,4 @@ const styles = styleSheetCreate({
   scrollContent: { paddingHorizontal: 20, flexGrow: 1 },
   divider: { marginVertical: 12 },
   comment: { color: Colors.text, paddingVertical: 8 },
-  bottom: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: Colors.white },
-  saveButton: { alignSelf: 'stretch', height: 48 },
 });
