@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { client } from '../api/client';
 import { MessageBanner } from '../components/blocks/overlays/MessageBanner';
+import { ChoosePaymentList } from '../components/blocks/orders/ChoosePaymentList';
 import { ModalsProvider } from '../components/blocks/overlays/ModalsProvider';
 import { isReadyRef, navigationRef } from '../navigation/navigationRef';
 import { BackKey } from '../platform/backKey';
@@ -51,6 +52,8 @@ export function App() {
       <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
         <ApolloProvider client={client}>
           <RootNavigator />
+          {/* One payment chooser for every pay button, whichever screen shows it. */}
+          <ChoosePaymentList />
           <MessageBanner />
           <ModalsProvider />
           {isReady ? <Pushes /> : null}

@@ -20,3 +20,4 @@ export { useOnlinePayment, PAYMENT_NOT_OPENED_TEXT } from './useOnlinePayment';
 export type { OnlinePayment } from './useOnlinePayment';
 export { useBookAgain } from './useBookAgain';
 export { formatDateInOrder, ListOfPersonsStatus, OrderStatusList } from '../../../stores/orders';
+export { ChoosePaymentList, PAY_AFTER_CLOSE_MS } from './ChoosePaymentList';
