@@ -5,19 +5,25 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from './support/browser.mjs';
+import {
+  bookElsewhere,
+  cell,
+  MONDAY,
+  openScheduler,
+  pickDay,
+  shown,
+  START,
+} from './support/scheduler.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
  * @typedef {import('playwright-core').Locator} Locator
  */
 
-const MOSCOW = { id: 1, name: 'Москва' };
 // Half-hour steps from 9:00, one hour at least, 2000 ₽ an hour on weekdays and 300 ₽ surcharge.
 const MANEGE = { id: 6, name: 'Футбольный манеж «Звезда»', sport: 'Футбол' };
 // Owned by owner@example.com.
 const OWNED = { id: 9, name: 'Спортивный центр «Юность»', sport: 'Баскетбол' };
-const START = new Date(2027, 4, 8, 9, 0);
-const MONDAY = '2027-05-10';
 
 /** @type {import('./support/browser.mjs').Session} */
 let session;
@@ -36,68 +42,6 @@ beforeEach(() => {
   session.server.reset();
 });
 
-/** @param {{ token?: string, region: object }} seed */
-function seedStorage({ token, region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  if (token) localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
-
-/**
- * Screens lower in a stack stay in the page, hidden: only the shown one counts.
- * @param {Page | Locator} scope
- * @param {string} testId
- */
-const shown = (scope, testId) => scope.getByTestId(testId).filter({ visible: true });
-
-/**
- * The scheduler of a venue, opened from its card in the results of its sport.
- * @param {{ id: number, sport: string }} venue
- * @param {string} [token]
- */
-async function openScheduler(venue, token) {
-  const page = await session.newPage();
-  await page.clock.install({ time: START });
-  await page.clock.resume();
-  await page.addInitScript(seedStorage, { token, region: MOSCOW });
-  await page.goto(session.server.url);
-  await shown(page, 'search-landing').waitFor({ timeout: 20000 });
-  await shown(page, 'search-form').click();
-  const list = page.getByTestId('sport-choice');
-  await list.getByText(venue.sport, { exact: true }).click();
-  await list.waitFor({ state: 'detached' });
-  const card = shown(page, `sport-card-${venue.id}`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('sport-card-name').click();
-  const venueCard = shown(page, 'sport-place-card');
-  await venueCard.waitFor({ timeout: 10000 });
-  await venueCard.getByText(/^Расписание$/i).click();
-  const scheduler = shown(page, 'scheduler-screen');
-  await scheduler.waitFor({ timeout: 10000 });
-  return { page, scheduler };
-}
-
-/**
- * Picks a day of May in the calendar strip and waits for its intervals.
- * @param {Locator} scheduler
- * @param {number} day
- */
-async function pickDay(scheduler, day) {
-  await scheduler.getByRole('button', { name: new RegExp(`^${day} мая`) }).click();
-  await scheduler.getByTestId('scheduler-intervals').waitFor({ timeout: 10000 });
-}
-
-/**
- * A cell of the shown day by its times ("10:00 - 10:30").
- * @param {Locator} scheduler
- * @param {string} times
- */
-const cell = (scheduler, times) =>
-  scheduler.getByRole('button', { name: new RegExp(`^${times}, `) });
-
 /**
  * A free half hour of the venue's Monday followed by another free one, as the cell names it.
  * @param {number} pid
@@ -112,34 +56,13 @@ function freeHalfHour(pid) {
 }
 
 /**
- * Someone else books a time of venue 6 on Monday through the API.
- * @param {number} timeStart
- * @param {number} timeFinish
- */
-async function bookElsewhere(timeStart, timeFinish) {
-  const token = session.server.signIn('maria@example.com');
-  const response = await fetch(`${session.server.url}/v1.0/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer  ${token}` },
-    body: JSON.stringify({
-      query: `mutation { createBooking(booking: { pid: ${MANEGE.id}, part: FULL, payType: 2,
-        sport: { id: 1, name: "Футбол" },
-        times: [{ date: "${MONDAY}", timeStart: ${timeStart}, timeFinish: ${timeFinish}, price: 0 }] })
-        { __typename } }`,
-    }),
-  });
-  const body = await response.json();
-  assert.equal(body.data?.createBooking?.__typename, 'PlaygroundBookingSuccess');
-}
-
-/**
  * Ivan, signed in with a verified phone, from the scheduler of venue 6 to the checkout of the
  * given Monday cells (each brings the next half hour along).
  * @param {string[]} cells
  */
 async function openCheckout(cells) {
   const token = session.server.signIn('ivan@example.com');
-  const { page, scheduler } = await openScheduler(MANEGE, token);
+  const { page, scheduler } = await openScheduler(session, MANEGE, token);
   await pickDay(scheduler, 10);
   for (const times of cells) await cell(scheduler, times).click();
   await scheduler.getByText(/^Забронировать \d+ ч\. за \d+ ₽$/i).click();
@@ -220,7 +143,7 @@ test('times taken before the press come back as an alert; the free times stay ch
   const { page, checkout } = await openCheckout(['10:00 - 10:30', '12:00 - 12:30']);
   await checkout.getByText('Футбол', { exact: true }).click();
   await checkout.getByText('Оплата на месте', { exact: true }).click();
-  await bookElsewhere(36000, 39600);
+  await bookElsewhere(session, MANEGE.id, 36000, 39600);
   await bookButton(checkout).click();
 
   const alert = shown(page, 'booking-time-error');
@@ -243,7 +166,7 @@ test('times taken before the press come back as an alert; the free times stay ch
 
 test("a venue's owner is told so at the checkout and led back to the scheduler", async () => {
   const token = session.server.signIn('owner@example.com');
-  const { page, scheduler } = await openScheduler(OWNED, token);
+  const { page, scheduler } = await openScheduler(session, OWNED, token);
   await pickDay(scheduler, 10);
   await cell(scheduler, freeHalfHour(OWNED.id)).click();
   await scheduler.getByText(/^Забронировать \d+ ч\. за \d+ ₽$/i).click();
@@ -304,7 +227,7 @@ test('leaving the payment page unpaid brings the checkout back with the card of 
  * Signed out, from the scheduler of venue 6 with Monday 10:00 - 11:00 to the booking sign-in.
  */
 async function openBookingSignIn() {
-  const { page, scheduler } = await openScheduler(MANEGE);
+  const { page, scheduler } = await openScheduler(session, MANEGE);
   await pickDay(scheduler, 10);
   await cell(scheduler, '10:00 - 10:30').click();
   await scheduler.getByText(/^Забронировать 1 ч\. за 2300 ₽$/i).click();

@@ -3,21 +3,26 @@
 // the booking press and what comes back from it (taken times, the black list, a failed check).
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedStorage } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
+import {
+  bookElsewhere,
+  cell,
+  MONDAY,
+  openScheduler,
+  pickDay,
+  shown,
+  START,
+} from './support/scheduler.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
  * @typedef {import('playwright-core').Locator} Locator
  */
 
-const MOSCOW = { id: 1, name: 'Москва' };
 // Half-hour steps from 9:00, one hour at least, 2000 ₽ an hour on weekdays and 300 ₽ surcharge.
 const MANEGE = { id: 6, name: 'Футбольный манеж «Звезда»' };
 // The same kind of venue; it has put blocked@example.com on its black list.
 const BLOCKING = { id: 10, name: 'Футбольный манеж «Старт»' };
-const START = new Date(2027, 4, 8, 9, 0);
-const MONDAY = '2027-05-10';
 
 /** @type {import('./support/browser.mjs').Session} */
 let session;
@@ -36,84 +41,11 @@ beforeEach(() => {
   session.server.reset();
 });
 
-/**
- * Screens lower in a stack stay in the page, hidden: only the shown one counts.
- * @param {Page | Locator} scope
- * @param {string} testId
- */
-const shown = (scope, testId) => scope.getByTestId(testId).filter({ visible: true });
-
-/**
- * The scheduler of a venue, opened from its card in the results of "Футбол".
- * @param {{ id: number }} venue
- * @param {string} [token]
- */
-async function openScheduler(venue, token) {
-  const page = await session.newPage();
-  await page.clock.install({ time: START });
-  await page.clock.resume();
-  await page.addInitScript(seedStorage, { token, region: MOSCOW });
-  await page.goto(session.server.url);
-  await shown(page, 'search-landing').waitFor({ timeout: 20000 });
-  await shown(page, 'search-form').click();
-  const list = page.getByTestId('sport-choice');
-  await list.getByText('Футбол', { exact: true }).click();
-  await list.waitFor({ state: 'detached' });
-  const card = shown(page, `sport-card-${venue.id}`).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('sport-card-name').click();
-  const venueCard = shown(page, 'sport-place-card');
-  await venueCard.waitFor({ timeout: 10000 });
-  await venueCard.getByText(/^Расписание$/i).click();
-  const scheduler = shown(page, 'scheduler-screen');
-  await scheduler.waitFor({ timeout: 10000 });
-  return { page, scheduler };
-}
-
-/**
- * Picks a day of May in the calendar strip and waits for its intervals.
- * @param {Locator} scheduler
- * @param {number} day
- */
-async function pickDay(scheduler, day) {
-  await scheduler.getByRole('button', { name: new RegExp(`^${day} мая`) }).click();
-  await scheduler.getByTestId('scheduler-intervals').waitFor({ timeout: 10000 });
-}
-
-/**
- * A cell of the shown day by its times ("10:00 - 10:30").
- * @param {Locator} scheduler
- * @param {string} times
- */
-const cell = (scheduler, times) =>
-  scheduler.getByRole('button', { name: new RegExp(`^${times}, `) });
-
 /** The backend's record of the basket checks it received. */
 const basketChecks = () => session.server.requests('CHECK_BASKET');
 
-/**
- * Someone else books a time of venue 6 through the API.
- * @param {number} timeStart
- * @param {number} timeFinish
- */
-async function bookElsewhere(timeStart, timeFinish) {
-  const token = session.server.signIn('maria@example.com');
-  const response = await fetch(`${session.server.url}/v1.0/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer  ${token}` },
-    body: JSON.stringify({
-      query: `mutation { createBooking(booking: { pid: ${MANEGE.id}, part: FULL, payType: 2,
-        sport: { id: 1, name: "Футбол" },
-        times: [{ date: "${MONDAY}", timeStart: ${timeStart}, timeFinish: ${timeFinish}, price: 0 }] })
-        { __typename } }`,
-    }),
-  });
-  const body = await response.json();
-  assert.equal(body.data?.createBooking?.__typename, 'PlaygroundBookingSuccess');
-}
-
 test('the strip, the parts and factors, and a chosen hour with its total and surcharge', async () => {
-  const { scheduler } = await openScheduler(MANEGE);
+  const { scheduler } = await openScheduler(session, MANEGE);
   await scheduler.getByText('Май', { exact: true }).waitFor();
   for (const day of ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс']) {
     await scheduler.getByText(day, { exact: true }).first().waitFor();
@@ -143,7 +75,7 @@ test('the strip, the parts and factors, and a chosen hour with its total and sur
 });
 
 test('a month beyond the published schedule has no intervals; the current month shows today', async () => {
-  const { scheduler } = await openScheduler(MANEGE);
+  const { scheduler } = await openScheduler(session, MANEGE);
   await scheduler.getByText('Сентябрь', { exact: true }).click();
   await scheduler.getByText('Расписание на эту дату пока недоступно').waitFor({ timeout: 10000 });
   assert.equal(await scheduler.getByTestId('scheduler-intervals').count(), 0);
@@ -157,11 +89,11 @@ test('a month beyond the published schedule has no intervals; the current month 
 });
 
 test('signed out, the press sends one entry per interval in whole roubles and leads to sign-in; taken times come back as an alert', async () => {
-  const { page, scheduler } = await openScheduler(MANEGE);
+  const { page, scheduler } = await openScheduler(session, MANEGE);
   await pickDay(scheduler, 10);
   await cell(scheduler, '10:00 - 10:30').click();
   await scheduler.getByText('Забронировать 1 ч. за 2300 ₽').waitFor();
-  await bookElsewhere(36000, 39600);
+  await bookElsewhere(session, MANEGE.id, 36000, 39600);
 
   session.server.clearRequests();
   const book = scheduler.getByText('Забронировать 1 ч. за 2300 ₽');
@@ -191,7 +123,7 @@ test('signed out, the press sends one entry per interval in whole roubles and le
 
 test('the black list stops the booking at the checkout and leads back past the scheduler', async () => {
   const token = session.server.signIn('blocked@example.com');
-  const { page, scheduler } = await openScheduler(BLOCKING, token);
+  const { page, scheduler } = await openScheduler(session, BLOCKING, token);
   await pickDay(scheduler, 10);
   await cell(scheduler, '10:00 - 10:30').click();
   await scheduler.getByText('Забронировать 1 ч. за 2300 ₽').click();
@@ -213,7 +145,7 @@ test('the black list stops the booking at the checkout and leads back past the s
 });
 
 test('a failed basket check leaves no veil and the button can be pressed again', async () => {
-  const { page, scheduler } = await openScheduler(MANEGE);
+  const { page, scheduler } = await openScheduler(session, MANEGE);
   await pickDay(scheduler, 10);
   await cell(scheduler, '10:00 - 10:30').click();
   session.server.faults.set('CHECK_BASKET', { status: 500, times: 1 });
