@@ -135,15 +135,20 @@ export function documentKey(): string {
 }
 
 type SeedOrder = {
+  /** A fixed number, outside the run of new orders' ids. */
+  id?: number;
   venueId: number;
   part?: Part;
-  /** Days from today; several for a series of classes. */
-  days: number[];
+  /** Days from today, or the dates from today's; several for a series of classes. */
+  days: number[] | ((today: string) => string[]);
   start: number;
   hours: number;
   payType: number;
   status: Order['status'];
-  paid?: 'all' | 'none';
+  /** A number: that many first classes paid, one payment (and receipt) each. */
+  paid?: 'all' | 'none' | number;
+  /** Each class at this price, whatever the venue's prices say. */
+  classPrice?: number;
   list?: { state: Order['playerList']['state']; list: string | null };
   review?: { comment: string; scores: [number, number, number] };
 };
@@ -198,6 +203,28 @@ const SEED_ORDERS: SeedOrder[] = [
     },
   },
   { venueId: 6, days: [5], start: 12, hours: 1, payType: 2, status: 'STATUS_CANCELLED' },
+  // Four classes paid one by one, then one class on the last day of a month and two in the
+  // month after: four receipts, and two ways to pay on (that class, or the later month).
+  {
+    id: 512,
+    venueId: 7,
+    days: today => {
+      const inAWeek = addDays(today, 7);
+      const monthEnd = addDays(`${addDays(`${inAWeek.slice(0, 7)}-01`, 32).slice(0, 7)}-01`, -1);
+      return [
+        ...[1, 2, 3, 4].map(offset => addDays(today, offset)),
+        monthEnd,
+        addDays(monthEnd, 7),
+        addDays(monthEnd, 14),
+      ];
+    },
+    start: 20,
+    hours: 1,
+    payType: 1,
+    status: 'STATUS_CONFIRMED',
+    paid: 4,
+    classPrice: 1600,
+  },
 ];
 
 function seedOrders(state: State) {
@@ -207,8 +234,12 @@ function seedOrders(state: State) {
     const venue = state.venues.get(seed.venueId)!;
     const setup = venue.schedule!;
     const sportId = firstOf(venue.sportIds, 'sport of a seed venue');
-    const times = seed.days.map(offset => ({
-      date: addDays(today, offset),
+    const dates =
+      typeof seed.days === 'function'
+        ? seed.days(today)
+        : seed.days.map(offset => addDays(today, offset));
+    const times = dates.map(date => ({
+      date,
       timeStart: seed.start * HOUR,
       timeFinish: seed.start * HOUR + seed.hours * HOUR,
     }));
@@ -219,7 +250,16 @@ function seedOrders(state: State) {
       optionIds: defaultOptionIds(setup),
     });
     if (priced.kind !== 'ok') throw new Error(`seed order at venue ${venue.id}: ${priced.kind}`);
-    const id = newOrderId(state);
+    const id = seed.id ?? newOrderId(state);
+    const ranges = seed.classPrice
+      ? priced.ranges.map(range => ({ ...range, price: seed.classPrice ?? range.price }))
+      : priced.ranges;
+    const paidDates =
+      seed.paid === 'all'
+        ? ranges.map(r => r.date)
+        : typeof seed.paid === 'number'
+          ? ranges.slice(0, seed.paid).map(r => r.date)
+          : [];
     const first = firstOf(times, 'time of a seed order');
     const firstStart = instantOf(state.clock, first.date, first.timeStart);
     const order: Order = {
@@ -230,18 +270,28 @@ function seedOrders(state: State) {
       factorOptionIds: defaultOptionIds(setup),
       sport: { id: sportId, name: SPORTS.find(s => s.id === sportId)!.name },
       payType: seed.payType,
-      times: priced.ranges,
+      times: ranges,
       status: seed.status,
       createdAt: Math.min(now, firstStart) - 3 * 86400000,
       paymentDeadline: seed.paid === 'none' ? now + 86400000 : null,
       confirmationDeadline:
         seed.status === 'STATUS_AWAITING' && seed.payType === 2 ? now + 2 * HOUR * 1000 : null,
-      paidDates: seed.paid === 'all' ? priced.ranges.map(r => r.date) : [],
+      paidDates,
       isOnlinePaymentInProcess: false,
       receipts: [],
       playerList: seed.list ?? { state: 'STATUS_EMPTY', list: null },
       documentKey: documentKey(),
     };
+    if (typeof seed.paid === 'number') {
+      ranges.slice(0, seed.paid).forEach((range, index) => {
+        order.receipts.push({
+          id: state.next.receipt++,
+          date: new Date(order.createdAt + (index + 1) * 60000).toISOString(),
+          amount: range.price,
+          paymentId: `seed-${id}-${index + 1}`,
+        });
+      });
+    }
     if (seed.paid === 'all') {
       order.receipts.push({
         id: state.next.receipt++,

@@ -262,3 +262,10 @@ export type InnerProfileScreenProps<
   StackScreenProps<InnerProfileParamList, R>,
   RootScreenProps<'INNER_PROFILE_STACK'>
 >;
+
+/** Props of a screen of the orders' inner stack. */
+export type OrderInnerScreenProps<R extends keyof OrderInnerParamList = keyof OrderInnerParamList> =
+  CompositeScreenProps<
+    StackScreenProps<OrderInnerParamList, R>,
+    RootScreenProps<'ORDERS_INNER_STACK'>
+  >;

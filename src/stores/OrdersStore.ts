@@ -107,16 +107,20 @@ class Store {
   }
 
   // Only an order replaces the open one: an error member or a failure leaves it as it was.
-  async getOrder(id: number): Promise<void> {
+  // Gives the order this request brought, if any, so a caller need not read the shared field,
+  // which a later request may already have replaced.
+  async getOrder(id: number): Promise<PlaygroundOrder | undefined> {
     const session = this.session;
     const member = await this.fetchOrder(id);
     if (session !== this.session) {
       runInAction(() => {
         this.fetchStatuses.getOrder = FetchingStatus.IDLE;
       });
-      return;
+      return undefined;
     }
-    if (isPlaygroundOrder(member)) this.order = member;
+    if (!isPlaygroundOrder(member)) return undefined;
+    this.order = member;
+    return member;
   }
 
   // Saves an order's player list exactly as typed; `needToSend` also sends it to the venue.

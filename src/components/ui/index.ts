@@ -9,6 +9,8 @@ export type { BaseHeaderProps } from './Headers/BaseHeader';
 export { AnimatedHeader } from './Headers/AnimatedHeader';
 export type { AnimatedHeaderProps, ScrollOffset } from './Headers/AnimatedHeader';
 export { Header } from './Headers/Header';
+export { HeaderWithRightButton } from './Headers/HeaderWithRightButton';
+export type { HeaderWithRightButtonProps } from './Headers/HeaderWithRightButton';
 export type { HeaderProps, GoBackNavigation } from './Headers/Header';
 export { BackButton } from './BackButton/BackButton';
 export type { BackButtonProps } from './BackButton/BackButton';
