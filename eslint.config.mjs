@@ -62,6 +62,8 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'orders', to: 'sportPlace' },
   // The orders tab shows the push request block in place of its lists.
   { from: 'orders', to: 'notifications' },
+  // An order's details list its booked times with the booking summary block.
+  { from: 'orders', to: 'booking' },
 ];
 
 const TESTS = ['**/*.test.{ts,tsx}'];

@@ -1,7 +1,6 @@
 import {
   cancelOutcome,
   cancelQuestion,
-  collapsedReceipts,
   orderHeaderAction,
   receiptLines,
   routeOrderId,
@@ -55,24 +54,15 @@ it('times go by date, keeping the order of one date; undated ones last', () => {
   expect(timesByDate(null)).toEqual([]);
 });
 
-it.each([
-  [4, false, 3, 1],
-  [4, true, 4, 0],
-  [3, false, 3, 0],
-  [0, false, 0, 0],
-])('%i receipts, expanded %p: %i rows, %i hidden', (count, expanded, rows, hidden) => {
-  const receipts = Array.from({ length: count }, (_, index) => index);
-  const result = collapsedReceipts(receipts, expanded);
-  expect(result.shown).toHaveLength(rows);
-  expect(result.hidden).toBe(hidden);
-});
-
 it('a receipt row reads its number, then the month and the amount', () => {
   expect(receiptLines({ id: 7, date: '2027-05-08T10:00:00+03:00', amount: 1600 })).toEqual({
     number: '№ 7',
     amount: 'Май 1600 Р',
   });
-  expect(receiptLines({ id: 8, date: 'soon', amount: null })).toEqual({ number: '№ 8', amount: '' });
+  expect(receiptLines({ id: 8, date: 'soon', amount: null })).toEqual({
+    number: '№ 8',
+    amount: '',
+  });
 });
 
 it('the cancel question names the order', () => {
@@ -81,7 +71,11 @@ it('the cancel question names the order', () => {
 
 describe('the cancellation answer', () => {
   it.each([
-    ['success', { __typename: 'PlaygroundOrderCancelSuccess', result: true }, { kind: 'cancelled' }],
+    [
+      'success',
+      { __typename: 'PlaygroundOrderCancelSuccess', result: true },
+      { kind: 'cancelled' },
+    ],
     [
       'a success that did not cancel',
       { __typename: 'PlaygroundOrderCancelSuccess', result: false },

@@ -41,7 +41,11 @@ export function Checks({ checks, onCheckPress, style }: ChecksProps) {
     <View style={style}>
       <AppText type="C18L24B">{CHECKS_TITLE}</AppText>
       {shown.map((check, index) => (
-        <Check key={check.id ?? `receipt-${index}`} check={check} onPress={() => onCheckPress(check)} />
+        <Check
+          key={check.id ?? `receipt-${index}`}
+          check={check}
+          onPress={() => onCheckPress(check)}
+        />
       ))}
       {hidden > 0 ? (
         <AppText

@@ -14,8 +14,9 @@ import {
   OrderInfoRow,
   OrderStatusRow,
   OrderTitle,
-  PartIcon,
+  useBookAgain,
 } from '../../../components/blocks/orders';
+import { VenuePartPictogram } from '../../../components/blocks/orders/icons';
 import { ListOfUsers } from '../../../components/blocks/orders/playerList';
 import { BookingSchedulerPaymentInfo } from '../../../components/blocks/booking/BookingSchedulerPaymentInfo';
 import { AddressBlock } from '../../../components/blocks/sportPlace/AddressBlock';
@@ -36,7 +37,6 @@ import { BookingStore } from '../../../stores/BookingStore';
 import { MessageStore, MessageType } from '../../../stores/MessageStore';
 import { NavigationStore } from '../../../stores/NavigationStore';
 import { telUrl, webUrl } from '../../../stores/links/safeLinks';
-import { prepareBookAgain } from '../../../stores/orders';
 import {
   cancelOutcome,
   cancelQuestion,
@@ -98,12 +98,8 @@ export function OrderInfoScreen({ navigation, route }: Props) {
     reload();
   };
 
-  const bookAgain = async (venueId: number | null | undefined) => {
-    if (!(await prepareBookAgain(venueId))) return;
-    // The scheduler's back comes here again.
-    NavigationStore.setPreSchedulerScreenNavRootState();
-    navigation.navigate(Routes.FILED_STACK, { screen: Routes.FIELD_SCHEDULER });
-  };
+  // The scheduler's back comes back to this order.
+  const bookAgain = useBookAgain();
 
   const busy = loading || cancelling;
   const spinner = busy ? (
@@ -111,16 +107,17 @@ export function OrderInfoScreen({ navigation, route }: Props) {
       <Spinner />
     </View>
   ) : null;
-  const dialog = isCancelDialogShown && order?.id ? (
-    <BaseModal
-      isTwoButton
-      description={cancelQuestion(order.id)}
-      leftButtonText="Нет"
-      leftButtonPress={() => setCancelDialogShown(false)}
-      rightButtonText="Да, отменить"
-      rightButtonPress={() => void cancel()}
-    />
-  ) : null;
+  const dialog =
+    isCancelDialogShown && order?.id ? (
+      <BaseModal
+        isTwoButton
+        description={cancelQuestion(order.id)}
+        leftButtonText="Нет"
+        leftButtonPress={() => setCancelDialogShown(false)}
+        rightButtonText="Да, отменить"
+        rightButtonPress={() => void cancel()}
+      />
+    ) : null;
 
   if (!order) {
     return (
@@ -234,9 +231,7 @@ export function OrderInfoScreen({ navigation, route }: Props) {
         showRightButton={action !== null}
         rightTitle={action === 'cancel' ? CANCEL_ACTION_TEXT : BOOK_AGAIN_TEXT}
         onRightPress={
-          action === 'cancel'
-            ? () => setCancelDialogShown(true)
-            : () => void bookAgain(venue?.id)
+          action === 'cancel' ? () => setCancelDialogShown(true) : () => bookAgain(venue?.id)
         }
         style={styles.header}
       />
@@ -248,7 +243,7 @@ export function OrderInfoScreen({ navigation, route }: Props) {
           <BookingSchedulerPaymentInfo bookingInfo={times} hideTotal style={styles.block} />
         ) : null}
         {order.hasPassed !== true && order.part ? (
-          <OrderInfoRow title={partText} image={<PartIcon />} style={styles.block} />
+          <OrderInfoRow title={partText} image={<VenuePartPictogram />} style={styles.block} />
         ) : null}
         {canLeaveReview || canEditReview ? (
           <View style={[styles.reviewButtons, styles.block]}>
@@ -309,7 +304,7 @@ export function OrderInfoScreen({ navigation, route }: Props) {
 const styles = styleSheetCreate({
   screen: { flex: 1, backgroundColor: Colors.white },
   spinner: {
-    position: "absolute",
+    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,

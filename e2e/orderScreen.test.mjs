@@ -1,0 +1,181 @@
+// The order screen in Chromium, on the test-only build whose hooks push messages and open routes,
+// against the local backend on a clock set to Saturday 8 May 2027. Ivan's order 512: four classes
+// paid (four receipts), one more on 31 May and two in June still to pay.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startKitPreviewSession } from './support/kitPreview.mjs';
+
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Locator} Locator
+ */
+
+const MOSCOW = { id: 1, name: 'Москва' };
+const START = new Date(2027, 4, 8, 9, 0);
+const HOUR = 3600 * 1000;
+
+/** @type {Awaited<ReturnType<typeof startKitPreviewSession>>} */
+let session;
+before(async () => {
+  const realStart = Date.now();
+  session = await startKitPreviewSession('order-screen-preview', 'app-hooks', {
+    log: false,
+    now: () => START.getTime() + (Date.now() - realStart),
+  });
+});
+after(async () => {
+  await session?.close();
+});
+beforeEach(() => {
+  session.server.reset();
+});
+
+/** @param {{ token: string, region: object }} seed */
+function seedStorage({ token, region }) {
+  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
+  localStorage.setItem(
+    'SearchSettings',
+    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
+  );
+  localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
+}
+
+/** Ivan signed in, on the tabs. */
+async function openApp() {
+  const token = session.server.signIn('ivan@example.com');
+  const page = await session.newPage();
+  await page.clock.install({ time: START });
+  await page.clock.resume();
+  await page.addInitScript(seedStorage, { token, region: MOSCOW });
+  await page.goto(session.server.url);
+  await page.getByTestId('tabs').waitFor({ timeout: 20000 });
+  return page;
+}
+
+/** @param {Page} page @param {number} id */
+async function openOrder(page, id) {
+  await page.evaluate(
+    orderId =>
+      window.__openRoute?.('ORDERS_INNER_STACK', { screen: 'ORDER_INFO', params: { id: orderId } }),
+    id,
+  );
+  return shownScreen(page);
+}
+
+/** Screens lower in a stack stay in the page, hidden: only the shown one counts. @param {Page} page */
+const shownScreen = page => page.getByTestId('order-info-screen').filter({ visible: true });
+
+/** @param {() => Promise<boolean>} check */
+async function waitUntilAsync(check, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail('waited in vain');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/** @param {() => boolean} check */
+const waitUntil = (check, timeoutMs = 5000) =>
+  waitUntilAsync(() => Promise.resolve(check()), timeoutMs);
+
+/** @param {Locator} scope @param {string} text */
+const exact = (scope, text) => scope.getByText(text, { exact: true });
+
+test('a pushed "view" notification opens the order: contacts, memo and its receipts, three and "Еще 1"', async () => {
+  const page = await openApp();
+  // The app listens for opened notifications a moment after it shows: the tap is repeated until
+  // it has been heard (the same order opened twice is one screen).
+  await waitUntilAsync(async () => {
+    await page.evaluate(() =>
+      window.__pushMessages?.openFromBackground({
+        title: 'Арвантико',
+        body: 'Заказ №512 подтверждён',
+        data: { click_action: JSON.stringify({ action: 'view', type: 'order', id: 512 }) },
+      }),
+    );
+    await page.waitForTimeout(300);
+    return (await page.evaluate(() => window.__currentRoute?.()?.name)) === 'ORDER_INFO';
+  }, 15000);
+  const screen = shownScreen(page);
+  await exact(screen, '№ 512').waitFor({ timeout: 10000 });
+  for (const text of ['Заказ на площадка «Вымпел»', 'Подтверждён', 'Контакты', 'Памятка', 'Чеки']) {
+    await exact(screen, text).waitFor();
+  }
+  await exact(screen, 'Николай Соколов').waitFor();
+  await exact(screen, '+7 900 627-61-87').waitFor();
+  await screen.getByText('Возьмите с собой сменную обувь', { exact: false }).first().waitFor();
+  assert.equal(await exact(screen, 'Май 1600 Р').count(), 3);
+  await exact(screen, 'Еще 1').click();
+  await waitUntilAsync(async () => (await exact(screen, 'Май 1600 Р').count()) === 4);
+  assert.equal(await exact(screen, 'Еще 1').count(), 0);
+  // The address block follows the load.
+  await screen.getByTestId('address-block').waitFor();
+});
+
+test('cancelling: the question names the order, "Да, отменить" cancels it and leaves the screen', async () => {
+  const page = await openApp();
+  const screen = await openOrder(page, 512);
+  await screen.getByText(/^Отменить бронь$/i).click();
+  await page.getByText('Вы уверены, что хотите отменить заказ № 512 ?', { exact: true }).waitFor();
+  await page.getByText(/^Нет$/i).click();
+  assert.equal(session.server.state.orders.get(512)?.status, 'STATUS_CONFIRMED');
+
+  await screen.getByText(/^Отменить бронь$/i).click();
+  await page.getByText(/^Да, отменить$/i).click();
+  await shownScreen(page).waitFor({ state: 'hidden' });
+  assert.equal(session.server.state.orders.get(512)?.status, 'STATUS_CANCELLED');
+  const sent = session.server.requests('cancelPlaygroundOrder').map(request => request.variables);
+  assert.deepEqual(sent, [{ orderId: 512 }]);
+});
+
+test('a failed and then a refused cancellation end the spinner, say why and reload the order', async () => {
+  const page = await openApp();
+  const screen = await openOrder(page, 512);
+  await exact(screen, '№ 512').waitFor({ timeout: 10000 });
+
+  session.server.faults.set('cancelPlaygroundOrder', { status: 500, times: 1 });
+  await screen.getByText(/^Отменить бронь$/i).click();
+  await page.getByText(/^Да, отменить$/i).click();
+  await page.getByText(/^(Уппс\. Что-то пошло не так|Внутренняя ошибка сервера)$/).waitFor();
+  await page.getByTestId('order-spinner').waitFor({ state: 'detached' });
+  await waitUntil(() => session.server.requests('GET_ORDER').length === 2);
+
+  // Too close to the first class now: the backend refuses, and the reloaded order offers no
+  // cancellation any more.
+  session.server.moveClock(33 * HOUR);
+  await screen.getByText(/^Отменить бронь$/i).click();
+  await page.getByText(/^Да, отменить$/i).click();
+  await page
+    .getByText('Отменить заказ можно не позднее чем за 3 часа до начала занятия', { exact: true })
+    .waitFor();
+  await screen.getByText(/^Отменить бронь$/i).waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('order-spinner').count(), 0);
+  await exact(screen, '№ 512').waitFor();
+  assert.equal(session.server.state.orders.get(512)?.status, 'STATUS_CONFIRMED');
+});
+
+test('book again: the scheduler of the venue opens, and its back returns to the order', async () => {
+  const page = await openApp();
+  const screen = await openOrder(page, 1007);
+  await exact(screen, 'Заказ отменен').waitFor({ timeout: 10000 });
+  await screen.getByText(/^Забронировать снова$/i).click();
+  const scheduler = page.getByTestId('scheduler-screen').filter({ visible: true });
+  await scheduler.waitFor({ timeout: 10000 });
+  await scheduler.getByRole('button', { name: 'Назад' }).first().click();
+  await exact(shownScreen(page), '№ 1007').waitFor({ timeout: 10000 });
+});
+
+test('while another order loads slowly, the one opened before never shows', async () => {
+  const page = await openApp();
+  const first = await openOrder(page, 512);
+  await exact(first, '№ 512').waitFor({ timeout: 10000 });
+  await first.getByRole('button', { name: 'Назад' }).first().click();
+  await first.waitFor({ state: 'hidden' });
+
+  session.server.faults.set('GET_ORDER', { latencyMs: 1500, times: 1 });
+  const screen = await openOrder(page, 1001);
+  await page.getByTestId('order-spinner').first().waitFor();
+  assert.equal(await page.getByText('№ 512', { exact: true }).filter({ visible: true }).count(), 0);
+  await exact(screen, '№ 1001').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('№ 512', { exact: true }).filter({ visible: true }).count(), 0);
+});
