@@ -1,6 +1,7 @@
 // The order screen in Chromium, on the test-only build whose hooks push messages and open routes,
 // against the local backend on a clock set to Saturday 8 May 2027. Ivan's order 512: four classes
-// paid (four receipts), one more on 31 May and two in June still to pay.
+// paid (four receipts), one more on 31 May and two in June still to pay. The web build words
+// buttons as Android does, in upper case.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startKitPreviewSession } from './support/kitPreview.mjs';
@@ -115,13 +116,13 @@ test('a pushed "view" notification opens the order: contacts, memo and its recei
 test('cancelling: the question names the order, "Да, отменить" cancels it and leaves the screen', async () => {
   const page = await openApp();
   const screen = await openOrder(page, 512);
-  await screen.getByText(/^Отменить бронь$/i).click();
+  await screen.getByText('ОТМЕНИТЬ БРОНЬ', { exact: true }).click();
   await page.getByText('Вы уверены, что хотите отменить заказ № 512 ?', { exact: true }).waitFor();
-  await page.getByText(/^Нет$/i).click();
+  await page.getByText('НЕТ', { exact: true }).click();
   assert.equal(session.server.state.orders.get(512)?.status, 'STATUS_CONFIRMED');
 
-  await screen.getByText(/^Отменить бронь$/i).click();
-  await page.getByText(/^Да, отменить$/i).click();
+  await screen.getByText('ОТМЕНИТЬ БРОНЬ', { exact: true }).click();
+  await page.getByText('ДА, ОТМЕНИТЬ', { exact: true }).click();
   await shownScreen(page).waitFor({ state: 'hidden' });
   assert.equal(session.server.state.orders.get(512)?.status, 'STATUS_CANCELLED');
   const sent = session.server.requests('cancelPlaygroundOrder').map(request => request.variables);
@@ -134,8 +135,8 @@ test('a failed and then a refused cancellation end the spinner, say why and relo
   await exact(screen, '№ 512').waitFor({ timeout: 10000 });
 
   session.server.faults.set('cancelPlaygroundOrder', { status: 500, times: 1 });
-  await screen.getByText(/^Отменить бронь$/i).click();
-  await page.getByText(/^Да, отменить$/i).click();
+  await screen.getByText('ОТМЕНИТЬ БРОНЬ', { exact: true }).click();
+  await page.getByText('ДА, ОТМЕНИТЬ', { exact: true }).click();
   await page.getByText(/^(Уппс\. Что-то пошло не так|Внутренняя ошибка сервера)$/).waitFor();
   await page.getByTestId('order-spinner').waitFor({ state: 'detached' });
   await waitUntil(() => session.server.requests('GET_ORDER').length === 2);
@@ -143,12 +144,12 @@ test('a failed and then a refused cancellation end the spinner, say why and relo
   // Too close to the first class now: the backend refuses, and the reloaded order offers no
   // cancellation any more.
   session.server.moveClock(33 * HOUR);
-  await screen.getByText(/^Отменить бронь$/i).click();
-  await page.getByText(/^Да, отменить$/i).click();
+  await screen.getByText('ОТМЕНИТЬ БРОНЬ', { exact: true }).click();
+  await page.getByText('ДА, ОТМЕНИТЬ', { exact: true }).click();
   await page
     .getByText('Отменить заказ можно не позднее чем за 3 часа до начала занятия', { exact: true })
     .waitFor();
-  await screen.getByText(/^Отменить бронь$/i).waitFor({ state: 'detached' });
+  await screen.getByText('ОТМЕНИТЬ БРОНЬ', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('order-spinner').count(), 0);
   await exact(screen, '№ 512').waitFor();
   assert.equal(session.server.state.orders.get(512)?.status, 'STATUS_CONFIRMED');
@@ -158,7 +159,7 @@ test('book again: the scheduler of the venue opens, and its back returns to the 
   const page = await openApp();
   const screen = await openOrder(page, 1007);
   await exact(screen, 'Заказ отменен').waitFor({ timeout: 10000 });
-  await screen.getByText(/^Забронировать снова$/i).click();
+  await screen.getByText('ЗАБРОНИРОВАТЬ СНОВА', { exact: true }).click();
   const scheduler = page.getByTestId('scheduler-screen').filter({ visible: true });
   await scheduler.waitFor({ timeout: 10000 });
   await scheduler.getByRole('button', { name: 'Назад' }).first().click();

@@ -183,6 +183,52 @@ describe('header actions', () => {
 });
 
 describe('the screen', () => {
+  const review = { comment: 'Хорошо', infrastructure: 5, staff: 4, floor: 5, average: 4.7 };
+
+  it.each([
+    [
+      'passed, may be reviewed',
+      { hasPassed: true, isAllowedToLeaveReview: true },
+      'Оставить отзыв',
+      [
+        'REVIEWS_STACK',
+        { screen: 'ADD_REVIEW_SCREEN', params: { orderField: 'Арена «Север»', playgroundId: 6 } },
+      ],
+    ],
+    [
+      'reviewed, not again',
+      { hasPassed: true, userReview: { id: 3, review } },
+      'Редактировать отзыв',
+      [
+        'INNER_PROFILE_STACK',
+        {
+          screen: 'REVIEW_EDIT_PROFILE',
+          params: {
+            review: {
+              review: expect.objectContaining(review) as unknown,
+              id: 3,
+              playground: { name: 'Арена «Север»' },
+            },
+          },
+        },
+      ],
+    ],
+  ])('%s: one review button, and no part row once passed', async (_case, fields, button, route) => {
+    orders[13] = order(13, fields);
+    renderScreen(13);
+    fireEvent.press(await screen.findByText(button));
+    expect(screen.queryAllByText(/отзыв$/)).toHaveLength(1);
+    expect(screen.queryByText('Вся площадка')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith(...route);
+  });
+
+  it('an upcoming order may not be reviewed yet and shows its part', async () => {
+    orders[14] = order(14, { isAllowedToLeaveReview: true });
+    renderScreen(14);
+    expect(await screen.findByText('Вся площадка')).toBeTruthy();
+    expect(screen.queryByText(/отзыв$/)).toBeNull();
+  });
+
   it('receipts: three rows and "Еще 1", then all four for good', async () => {
     orders[9] = order(9, { receipts: [receipt(1), receipt(2), receipt(3), receipt(4)] });
     renderScreen(9);

@@ -156,21 +156,23 @@ export function OrderInfoScreen({ navigation, route }: Props) {
   const times = timesByDate(order.times);
   const partText = order.part ? PlaygroundTypeString[order.part] : '';
 
+  const venueId = typeof venue?.id === 'number' ? venue.id : null;
   const openVenue = () => {
+    if (venueId === null) return;
     // A sign-in started from the venue card comes back to this very order.
     NavigationStore.setPathWithParams(Routes.ORDERS_INNER_STACK, {
       screen: Routes.ORDER_INFO,
       params: { id },
     });
     navigation.navigate(Routes.SPORT_PLACE_STACK, { screen: Routes.SPORT_PLACE_SCREEN });
-    BookingStore.setPlaygroundId(typeof venue?.id === 'number' ? venue.id : null);
+    BookingStore.setPlaygroundId(venueId);
     BookingStore.setIsOtherPlace(false);
   };
   const leaveReview = () => {
-    if (typeof venue?.id !== 'number') return;
+    if (venueId === null) return;
     navigation.navigate(Routes.REVIEWS_STACK, {
       screen: Routes.ADD_REVIEW_SCREEN,
-      params: { orderField: venue.name ?? '', playgroundId: venue.id },
+      params: { orderField: venue?.name ?? '', playgroundId: venueId },
     });
   };
   const editReview = () =>
@@ -236,7 +238,10 @@ export function OrderInfoScreen({ navigation, route }: Props) {
         style={styles.header}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <OrderTitle title={venue?.name ?? ''} onTitlePress={openVenue} />
+        <OrderTitle
+          title={venue?.name ?? ''}
+          onTitlePress={venueId === null ? undefined : openVenue}
+        />
         <AppText type="C12L12B400" style={styles.number}>{`№ ${order.id ?? ''}`}</AppText>
         <OrderStatusRow status={order.status} restrictedDate={order.confirmationTimeRestriction} />
         {times.length > 0 ? (
