@@ -336,6 +336,21 @@ describe('cancelling', () => {
     expect(cancels().map(request => request.variables)).toEqual([{ orderId: 512 }]);
   });
 
+  it('a success that comes after the user has left takes nobody back', async () => {
+    orders[514] = order(514, { isAllowedToCancel: true });
+    server.answers.cancelPlaygroundOrder = {
+      __typename: 'PlaygroundOrderCancelSuccess',
+      result: true,
+    };
+    server.delayMs = (request: SchemaRequest) =>
+      request.query.includes('cancelPlaygroundOrder') ? 200 : 0;
+    await openDialogAndConfirm(514);
+    act(() => navigation.setFocused(false));
+    await waitFor(() => expect(cancels()).toHaveLength(1));
+    await settle(300);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       "a refusal shows the backend's words",

@@ -90,7 +90,8 @@ export function OrderInfoScreen({ navigation, route }: Props) {
     setCancelling(false);
     const outcome = cancelOutcome(answer);
     if (outcome.kind === 'cancelled') {
-      leave();
+      // A user who has already left is not taken back a second step.
+      if (navigation.isFocused()) leave();
       return;
     }
     if (outcome.kind === 'signedOut') return;
