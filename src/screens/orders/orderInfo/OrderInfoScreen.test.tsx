@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { OrderInnerScreenProps } from '../../../navigation/routeParams';
 import { setExternalLinksServiceForTests } from '../../../platform/externalLinks';
 import { setLocationServiceForTests } from '../../../platform/location';
+import { setShareSheetServiceForTests } from '../../../platform/shareSheet';
 import { createLocationStandIn } from '../../../platform/locationStandIn';
 import {
   fakeNavigation,
@@ -227,6 +228,75 @@ describe('the screen', () => {
     renderScreen(14);
     expect(await screen.findByText('Вся площадка')).toBeTruthy();
     expect(screen.queryByText(/отзыв$/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'may still be edited: the editor gets the list, the previous one and the required data',
+      true,
+      'Редактировать',
+      { isReadMode: false, previousPlayerList: 'Орлов Д.' },
+    ],
+    ['may only be viewed: the editor opens read-only', false, 'Посмотреть', { isReadMode: true }],
+  ])('a venue that needs a player list, %s', async (_case, editable, row, mode) => {
+    const playerList = { state: 'STATUS_FILLED', list: 'Петров И.', pdfURL: null };
+    const restriction = {
+      isAllowedToFill: editable,
+      isAllowedToSendAndEdit: editable,
+      requiredData: 'ФИО',
+    };
+    orders[15] = order(15, {
+      playground: { ...order(15).playground, isPlayersListNeeded: true },
+      playerList,
+      playerListRestriction: restriction,
+      previousPlayerList: 'Орлов Д.',
+    });
+    renderScreen(15);
+    fireEvent.press(await screen.findByText(row));
+    expect(navigation.navigate).toHaveBeenCalledWith('ORDERS_INNER_STACK', {
+      screen: 'ORDER_USER_LIST',
+      params: {
+        id: 15,
+        playerList: expect.objectContaining({
+          state: 'STATUS_FILLED',
+          list: 'Петров И.',
+        }) as unknown,
+        requiredData: 'ФИО',
+        ...mode,
+      },
+    });
+  });
+
+  it('"Распечатать" hands the document to the share sheet, and does nothing without one', async () => {
+    const shared: string[] = [];
+    setShareSheetServiceForTests({
+      shareMessage: () => Promise.resolve('shared'),
+      shareUrl: url => {
+        shared.push(url);
+        return Promise.resolve('dismissed');
+      },
+    });
+    const venue = { ...order(16).playground, isPlayersListNeeded: true };
+    const restriction = { isAllowedToSendAndEdit: true };
+    const list = (pdfURL: string | null) => ({ state: 'STATUS_SENT', list: 'Петров И.', pdfURL });
+    orders[16] = order(16, {
+      playground: venue,
+      playerList: list('https://site.example/documents/players/abc'),
+      playerListRestriction: restriction,
+    });
+    orders[17] = order(17, {
+      playground: venue,
+      playerList: list(null),
+      playerListRestriction: restriction,
+    });
+    renderScreen(16);
+    fireEvent.press(await screen.findByText('Распечатать'));
+    screen.unmount();
+    renderScreen(17);
+    fireEvent.press(await screen.findByText('Распечатать'));
+    await settle();
+    expect(shared).toEqual(['https://site.example/documents/players/abc']);
+    setShareSheetServiceForTests(null);
   });
 
   it('receipts: three rows and "Еще 1", then all four for good', async () => {

@@ -206,8 +206,9 @@ export function OrderInfoScreen({ navigation, route }: Props) {
           },
     });
   const printPlayerList = () => {
+    // A dismissed or failed sheet leaves the user where they were.
     const url = webUrl(order.playerList?.pdfURL);
-    if (url) void ShareSheet.shareMessage(url);
+    if (url) void ShareSheet.shareUrl(url);
   };
   const dial = (contact: PlaygroundContact) => {
     // Only the digits are dialled; a failure to open the dialler is ignored.
