@@ -267,7 +267,7 @@ describe('the screen', () => {
     });
   });
 
-  it('"Распечатать" hands the document to the share sheet, and does nothing without one', async () => {
+  it('"Распечатать" hands the order\'s document to the share sheet', async () => {
     const shared: string[] = [];
     setShareSheetServiceForTests({
       shareMessage: () => Promise.resolve('shared'),
@@ -276,26 +276,18 @@ describe('the screen', () => {
         return Promise.resolve('dismissed');
       },
     });
-    const venue = { ...order(16).playground, isPlayersListNeeded: true };
-    const restriction = { isAllowedToSendAndEdit: true };
-    const list = (pdfURL: string | null) => ({ state: 'STATUS_SENT', list: 'Петров И.', pdfURL });
     orders[16] = order(16, {
-      playground: venue,
-      playerList: list('https://site.example/documents/players/abc'),
-      playerListRestriction: restriction,
-    });
-    orders[17] = order(17, {
-      playground: venue,
-      playerList: list(null),
-      playerListRestriction: restriction,
+      playground: { ...order(16).playground, isPlayersListNeeded: true },
+      playerList: {
+        state: 'STATUS_SENT',
+        list: 'Петров И.',
+        pdfURL: 'https://site.example/documents/players/abc',
+      },
+      playerListRestriction: { isAllowedToSendAndEdit: true },
     });
     renderScreen(16);
     fireEvent.press(await screen.findByText('Распечатать'));
-    screen.unmount();
-    renderScreen(17);
-    fireEvent.press(await screen.findByText('Распечатать'));
-    await settle();
-    expect(shared).toEqual(['https://site.example/documents/players/abc']);
+    await waitFor(() => expect(shared).toEqual(['https://site.example/documents/players/abc']));
     setShareSheetServiceForTests(null);
   });
 

@@ -17,7 +17,7 @@ import {
   useBookAgain,
 } from '../../../components/blocks/orders';
 import { VenuePartPictogram } from '../../../components/blocks/orders/icons';
-import { ListOfUsers } from '../../../components/blocks/orders/playerList';
+import { ListOfUsers, sharePlayerListDocument } from '../../../components/blocks/orders/playerList';
 import { BookingSchedulerPaymentInfo } from '../../../components/blocks/booking/BookingSchedulerPaymentInfo';
 import { AddressBlock } from '../../../components/blocks/sportPlace/AddressBlock';
 import {
@@ -32,7 +32,6 @@ import {
 import type { OrderInnerScreenProps } from '../../../navigation/routeParams';
 import { Routes } from '../../../navigation/Routes';
 import { ExternalLinks } from '../../../platform/externalLinks';
-import { ShareSheet } from '../../../platform/shareSheet';
 import { BookingStore } from '../../../stores/BookingStore';
 import { MessageStore, MessageType } from '../../../stores/MessageStore';
 import { NavigationStore } from '../../../stores/NavigationStore';
@@ -205,11 +204,6 @@ export function OrderInfoScreen({ navigation, route }: Props) {
             isReadMode: false,
           },
     });
-  const printPlayerList = () => {
-    // A dismissed or failed sheet leaves the user where they were.
-    const url = webUrl(order.playerList?.pdfURL);
-    if (url) void ShareSheet.shareUrl(url);
-  };
   const dial = (contact: PlaygroundContact) => {
     // Only the digits are dialled; a failure to open the dialler is ignored.
     const url = telUrl(contact.phone);
@@ -283,7 +277,7 @@ export function OrderInfoScreen({ navigation, route }: Props) {
             onSendPress={() => openPlayerList(false)}
             onEditPress={() => openPlayerList(false)}
             onViewPress={() => openPlayerList(true)}
-            onPrintPress={printPlayerList}
+            onPrintPress={() => void sharePlayerListDocument(order.playerList?.pdfURL)}
             style={styles.block}
           />
         ) : null}
