@@ -4,11 +4,11 @@
 // buttons as Android does, in upper case.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedStorage, shownText, waitUntil } from './support/appPage.mjs';
 import { startKitPreviewSession } from './support/kitPreview.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
- * @typedef {import('playwright-core').Locator} Locator
  */
 
 const MOSCOW = { id: 1, name: 'Москва' };
@@ -30,16 +30,6 @@ after(async () => {
 beforeEach(() => {
   session.server.reset();
 });
-
-/** @param {{ token: string, region: object }} seed */
-function seedStorage({ token, region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
 
 /** Ivan signed in, on the tabs. */
 async function openApp() {
@@ -66,27 +56,11 @@ async function openOrder(page, id) {
 /** Screens lower in a stack stay in the page, hidden: only the shown one counts. @param {Page} page */
 const shownScreen = page => page.getByTestId('order-info-screen').filter({ visible: true });
 
-/** @param {() => Promise<boolean>} check */
-async function waitUntilAsync(check, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail('waited in vain');
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
-/** @param {() => boolean} check */
-const waitUntil = (check, timeoutMs = 5000) =>
-  waitUntilAsync(() => Promise.resolve(check()), timeoutMs);
-
-/** @param {Locator} scope @param {string} text */
-const exact = (scope, text) => scope.getByText(text, { exact: true });
-
 test('a pushed "view" notification opens the order: contacts, memo and its receipts, three and "Еще 1"', async () => {
   const page = await openApp();
   // The app listens for opened notifications a moment after it shows: the tap is repeated until
   // it has been heard (the same order opened twice is one screen).
-  await waitUntilAsync(async () => {
+  await waitUntil(async () => {
     await page.evaluate(() =>
       window.__pushMessages?.openFromBackground({
         title: 'Арвантико',
@@ -98,17 +72,17 @@ test('a pushed "view" notification opens the order: contacts, memo and its recei
     return (await page.evaluate(() => window.__currentRoute?.()?.name)) === 'ORDER_INFO';
   }, 15000);
   const screen = shownScreen(page);
-  await exact(screen, '№ 512').waitFor({ timeout: 10000 });
+  await shownText(screen, '№ 512').waitFor({ timeout: 10000 });
   for (const text of ['Заказ на площадка «Вымпел»', 'Подтверждён', 'Контакты', 'Памятка', 'Чеки']) {
-    await exact(screen, text).waitFor();
+    await shownText(screen, text).waitFor();
   }
-  await exact(screen, 'Николай Соколов').waitFor();
-  await exact(screen, '+7 900 627-61-87').waitFor();
+  await shownText(screen, 'Николай Соколов').waitFor();
+  await shownText(screen, '+7 900 627-61-87').waitFor();
   await screen.getByText('Возьмите с собой сменную обувь', { exact: false }).first().waitFor();
-  assert.equal(await exact(screen, 'Май 1600 Р').count(), 3);
-  await exact(screen, 'Еще 1').click();
-  await waitUntilAsync(async () => (await exact(screen, 'Май 1600 Р').count()) === 4);
-  assert.equal(await exact(screen, 'Еще 1').count(), 0);
+  assert.equal(await shownText(screen, 'Май 1600 Р').count(), 3);
+  await shownText(screen, 'Еще 1').click();
+  await waitUntil(async () => (await shownText(screen, 'Май 1600 Р').count()) === 4);
+  assert.equal(await shownText(screen, 'Еще 1').count(), 0);
   // The address block follows the load.
   await screen.getByTestId('address-block').waitFor();
 });
@@ -132,7 +106,7 @@ test('cancelling: the question names the order, "Да, отменить" cancels
 test('a failed and then a refused cancellation end the spinner, say why and reload the order', async () => {
   const page = await openApp();
   const screen = await openOrder(page, 512);
-  await exact(screen, '№ 512').waitFor({ timeout: 10000 });
+  await shownText(screen, '№ 512').waitFor({ timeout: 10000 });
 
   session.server.faults.set('cancelPlaygroundOrder', { status: 500, times: 1 });
   await screen.getByText('ОТМЕНИТЬ БРОНЬ', { exact: true }).click();
@@ -151,25 +125,25 @@ test('a failed and then a refused cancellation end the spinner, say why and relo
     .waitFor();
   await screen.getByText('ОТМЕНИТЬ БРОНЬ', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('order-spinner').count(), 0);
-  await exact(screen, '№ 512').waitFor();
+  await shownText(screen, '№ 512').waitFor();
   assert.equal(session.server.state.orders.get(512)?.status, 'STATUS_CONFIRMED');
 });
 
 test('book again: the scheduler of the venue opens, and its back returns to the order', async () => {
   const page = await openApp();
   const screen = await openOrder(page, 1007);
-  await exact(screen, 'Заказ отменен').waitFor({ timeout: 10000 });
+  await shownText(screen, 'Заказ отменен').waitFor({ timeout: 10000 });
   await screen.getByText('ЗАБРОНИРОВАТЬ СНОВА', { exact: true }).click();
   const scheduler = page.getByTestId('scheduler-screen').filter({ visible: true });
   await scheduler.waitFor({ timeout: 10000 });
   await scheduler.getByRole('button', { name: 'Назад' }).first().click();
-  await exact(shownScreen(page), '№ 1007').waitFor({ timeout: 10000 });
+  await shownText(shownScreen(page), '№ 1007').waitFor({ timeout: 10000 });
 });
 
 test('while another order loads slowly, the one opened before never shows', async () => {
   const page = await openApp();
   const first = await openOrder(page, 512);
-  await exact(first, '№ 512').waitFor({ timeout: 10000 });
+  await shownText(first, '№ 512').waitFor({ timeout: 10000 });
   await first.getByRole('button', { name: 'Назад' }).first().click();
   await first.waitFor({ state: 'hidden' });
 
@@ -177,6 +151,6 @@ test('while another order loads slowly, the one opened before never shows', asyn
   const screen = await openOrder(page, 1001);
   await page.getByTestId('order-spinner').first().waitFor();
   assert.equal(await page.getByText('№ 512', { exact: true }).filter({ visible: true }).count(), 0);
-  await exact(screen, '№ 1001').waitFor({ timeout: 10000 });
+  await shownText(screen, '№ 1001').waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('№ 512', { exact: true }).filter({ visible: true }).count(), 0);
 });

@@ -6,16 +6,14 @@ import { setExternalLinksServiceForTests } from '../../../platform/externalLinks
 import { setLocationServiceForTests } from '../../../platform/location';
 import { setShareSheetServiceForTests } from '../../../platform/shareSheet';
 import { createLocationStandIn } from '../../../platform/locationStandIn';
+import { startAppTestServer } from '../../../testing/appTestServer';
 import {
   fakeNavigation,
+  PHONE_METRICS,
   WithNavigation,
   type FakeNavigation,
 } from '../../../testing/screenHelpers';
-import {
-  startSchemaTestServer,
-  type SchemaRequest,
-  type SchemaTestServer,
-} from '../../../testing/schemaTestServer';
+import type { SchemaRequest, SchemaTestServer } from '../../../testing/schemaTestServer';
 
 let server: SchemaTestServer;
 let client: typeof import('../../../api/client').client;
@@ -26,10 +24,8 @@ let BookingStore: typeof import('../../../stores/BookingStore').BookingStore;
 let NavigationStore: typeof import('../../../stores/NavigationStore').NavigationStore;
 
 beforeAll(async () => {
-  server = await startSchemaTestServer();
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = server.endpoint;
+  server = await startAppTestServer();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  require('../../../app/wiring');
   client = require('../../../api/client').client;
   OrderInfoScreen = require('./OrderInfoScreen').OrderInfoScreen;
   OrdersStore = require('../../../stores/OrdersStore').OrdersStore;
@@ -40,11 +36,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const receipt = (id: number) => ({
   __typename: 'Receipt',
@@ -127,7 +118,7 @@ function props(id: number | string) {
 
 function renderScreen(id: number | string) {
   const tree = (routeId: number | string) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ApolloProvider client={client}>
         <WithNavigation navigation={navigation}>
           <OrderInfoScreen {...props(routeId)} />
