@@ -87,6 +87,23 @@ test('a pushed "view" notification opens the order: contacts, memo and its recei
   await screen.getByTestId('address-block').waitFor();
 });
 
+test('"Оплатить 1600 ₽" with two ways to pay: the chooser, then the payment of the picked class', async () => {
+  const page = await openApp();
+  const screen = await openOrder(page, 512);
+  await shownText(screen, 'ОПЛАТИТЬ 1600 ₽').click();
+  await shownText(page, 'Оплатить июнь — 3200 ₽').waitFor();
+  await shownText(page, 'Одно занятие от 31 мая — 1600 ₽').click();
+  await waitUntil(
+    async () =>
+      (await page.evaluate(() => window.__currentRoute?.()?.name)) === 'ONLINE_PAY_SCREEN',
+    5000,
+  );
+  const gateway = page.frameLocator('iframe[title="Оплата"]');
+  await gateway.getByTestId('payment-pay').click();
+  await page.getByTestId('booking-response-modal').waitFor({ timeout: 15000 });
+  assert.equal(session.server.requests('GET_PAYMENT_CHECKOUT')[0]?.variables?.orderId, 512);
+});
+
 test('cancelling: the question names the order, "Да, отменить" cancels it and leaves the screen', async () => {
   const page = await openApp();
   const screen = await openOrder(page, 512);
