@@ -130,6 +130,47 @@ export default tseslint.config(
     },
   },
   {
+    // What loads before the first screen never imports the client library's code (its types
+    // are fine): the client comes with the later screens' bundle part, reached through
+    // src/api/clientLoader (stores and the first screens run operations with runOperation).
+    files: [
+      'src/api/**/*.ts',
+      'src/stores/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+      'src/platform/**/*.{ts,tsx}',
+      'src/components/ui/**/*.{ts,tsx}',
+      'src/components/blocks/overlays/**/*.{ts,tsx}',
+      'src/screens/boot/**/*.{ts,tsx}',
+      'src/app/*.{ts,tsx}',
+      'src/app/navigators/*.{ts,tsx}',
+    ],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      // The client and what only its bundle part loads.
+      'src/api/client.ts',
+      'src/api/clientApi.ts',
+      'src/api/failureText.ts',
+      'src/app/navigators/appPart.tsx',
+      // Their gql tags are compiled away at build time (babel.config.js).
+      'src/api/documents/*.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@apollo/client', '@apollo/client/*', 'graphql', 'graphql/*', 'rxjs'],
+              allowTypeImports: true,
+              message:
+                'The first screens load without the client library: run operations with runOperation / the request helper (src/stores/request.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The layer table: a file imports only its own layer or lower ones.
     files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts'],
     ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],

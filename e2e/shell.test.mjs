@@ -237,21 +237,40 @@ test('HTTP 426: the forced-update notice covers the app and cannot be dismissed'
   assert.equal(await notice.isVisible(), true);
 });
 
-test('a tab whose part fails to load says so and opens on "Повторить"', async () => {
+test('a later start whose part fails to load says so and opens the tabs on "Повторить"', async () => {
   const page = await openApp(ALLOWED());
   await page.getByTestId('geo-screen').waitFor({ timeout: 20000 });
   await allowButton(page).click();
   await expectTabs(page);
-  // The profile tab comes from a bundle part of its own: its first request fails.
+  // The tabs come from the bundle part loaded after the first screens: on the next start every
+  // request for it fails, while the first bundle still loads.
+  const laterPart = /** @param {URL} url */ url =>
+    /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/.test(url.pathname);
   let failed = 0;
-  await page.route('**/_expo/static/js/web/*.js', route => {
+  await page.route(laterPart, route => {
     failed += 1;
     return route.abort('internetdisconnected');
   });
-  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.reload();
   await page.getByText('Не удалось загрузить раздел').waitFor({ timeout: 10000 });
   assert.ok(failed > 0);
-  await page.unroute('**/_expo/static/js/web/*.js');
+  await page.unroute(laterPart);
   await page.getByRole('button', { name: /повторить/i }).click();
-  await page.getByText('Авторизация').first().waitFor({ timeout: 10000 });
+  await expectTabs(page);
+});
+
+test('the first screen draws without the later part; the city is found once the part loads', async () => {
+  const page = await session.newPage(ALLOWED());
+  const laterPart = /** @param {URL} url */ url =>
+    /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/.test(url.pathname);
+  await page.route(laterPart, route => route.abort('internetdisconnected'));
+  await page.goto(session.server.url);
+  await page.getByTestId('geo-screen').waitFor({ timeout: 20000 });
+  await allowButton(page).click();
+  // Without the client's part no question reaches the backend: it reads as no connection.
+  await page.getByText('У вас нет соединения с интернетом').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('tabs').count(), 0);
+  await page.unroute(laterPart);
+  await allowButton(page).click();
+  await expectTabs(page);
 });

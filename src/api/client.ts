@@ -14,9 +14,9 @@ import {
   BOOKING_FORM_OPERATION,
   didRecieveErrorToken,
   failureStatusCode,
-  failureText,
   UPGRADE_REQUIRED_STATUS,
 } from './linkErrors';
+import { failureText } from './failureText';
 import { possibleTypes } from './possibleTypes';
 import { Kind, OperationTypeNode } from 'graphql';
 

@@ -1,8 +1,6 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { client } from '../api/client';
 import { MessageBanner } from '../components/blocks/overlays/MessageBanner';
 import { ChoosePaymentList } from '../components/blocks/orders/ChoosePaymentList';
 import { ModalsProvider } from '../components/blocks/overlays/ModalsProvider';
@@ -50,14 +48,13 @@ export function App() {
     <SafeAreaProvider>
       {/* A route name reaches the navigator that holds it, also inside a nested navigator. */}
       <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
-        <ApolloProvider client={client}>
-          <RootNavigator />
-          {/* One payment chooser for every pay button, whichever screen shows it. */}
-          <ChoosePaymentList />
-          <MessageBanner />
-          <ModalsProvider />
-          {isReady ? <Pushes /> : null}
-        </ApolloProvider>
+        {/* The client's provider is the lazily loaded routes' own (see RootNavigator). */}
+        <RootNavigator />
+        {/* One payment chooser for every pay button, whichever screen shows it. */}
+        <ChoosePaymentList />
+        <MessageBanner />
+        <ModalsProvider />
+        {isReady ? <Pushes /> : null}
       </NavigationContainer>
     </SafeAreaProvider>
   );

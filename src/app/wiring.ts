@@ -1,5 +1,8 @@
 import { createElement } from 'react';
+import { Platform } from 'react-native';
+import { setClientLoader } from '../api/clientLoader';
 import { setLinkHooks } from '../api/linkHooks';
+import { loadAppPart } from './navigators/loadAppPart';
 import { graphqlEndpoint } from './config';
 import { NeedsUpdateModal } from '../components/blocks/overlays/NeedsUpdateModal';
 import { setRequestErrorReporter } from '../components/ui';
@@ -48,6 +51,11 @@ setLinkHooks({
   },
   endSession: () => logout(),
 });
+
+// On the web the client comes with the screens after the first ones, in one bundle part, so
+// that the first screens draw before the client library has loaded. Phones and tests load it
+// from its own module.
+if (Platform.OS === 'web') setClientLoader(() => loadAppPart().then(part => part.clientApi));
 
 // Stores end a session (an account deleted) through a hook of their own, for the same reason:
 // logout resets every store, so no store may import it.

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { presentItems } from '../api/answers';
-import { client } from '../api/client';
+import { loadClient } from '../api/clientLoader';
 import { ApiDocuments } from '../api/ApiDocuments';
 import { GET_SEARCH_FILTERS } from '../api/documents';
 import type {
@@ -183,6 +183,7 @@ class Search {
       where: { region: regionIdOf(this.selectedRegion), coordinates: {} },
     };
     try {
+      const { client } = await loadClient();
       const { data } = await client.query<SearchFiltersDataData>({
         query: ApiDocuments.GetSports,
         variables,

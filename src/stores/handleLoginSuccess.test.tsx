@@ -27,6 +27,8 @@ beforeAll(async () => {
     require('../testing/appTestServer') as typeof import('../testing/appTestServer');
   server = await startAppTestServer();
   // The client reads its endpoint when it loads.
+  // The cache that a sign-in empties is the loaded client's.
+  await (require('../api/clientLoader') as typeof import('../api/clientLoader')).loadClient();
   m = {
     handleLoginSuccess: require('./handleLoginSuccess').handleLoginSuccess,
     client: require('../api/client').client,

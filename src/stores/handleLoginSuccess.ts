@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { client } from '../api/client';
+import { clearClientStore } from '../api/clientLoader';
 import {
   getCurrentNavRootState,
   isNavigationReady,
@@ -23,7 +23,7 @@ export async function handleLoginSuccess(token: string | null | undefined): Prom
     return;
   }
   // Nothing cached for the signed-out user may be shown to the signed-in one.
-  await client.clearStore().catch(() => undefined);
+  await clearClientStore().catch(() => undefined);
 
   const profileDropped = ProfileStore.setSessionToken(token);
   // A stored ErrorToken (or empty) record would keep the tab signed out: it is gone, and the

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { client } from '../api/client';
+import { clearClientStore } from '../api/clientLoader';
 import { isNavigationReady, navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
 import { BookingStore } from './BookingStore';
@@ -14,7 +14,7 @@ import { SearchStore } from './SearchStore';
 // the scratch e-mail stay.
 export function logout(): void {
   // Nothing waits for the cache: the stores below no longer need it.
-  client.clearStore().catch(() => undefined);
+  clearClientStore().catch(() => undefined);
   runInAction(() => {
     ProfileStore.resetStore();
     SearchStore.resetSearchStore();

@@ -158,6 +158,48 @@ describe('request convention', () => {
   });
 });
 
+describe('while the client loads', () => {
+  type Loader = typeof import('../api/clientLoader');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loader = () => require('../api/clientLoader') as Loader;
+  const clientApi = () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../api/clientApi') as typeof import('../api/clientApi')).clientApi;
+  const profileQuery = { query: GET_PROFILE, dataName: 'getProfile', fetchStatus: 'k' };
+
+  afterEach(() => loader().setClientLoader(() => Promise.resolve(clientApi())));
+
+  it('a part that does not load reads as no connection, and the next request loads it afresh', async () => {
+    let loads = 0;
+    loader().setClientLoader(() => {
+      loads += 1;
+      return loads === 1 ? Promise.reject(new Error('chunk failed')) : Promise.resolve(clientApi());
+    });
+    const { store, request } = makeStore();
+    await expect(request('query', profileQuery)).resolves.toBeUndefined();
+    expect(store.fetchStatuses.k).toBe(FetchingStatus.FAILED);
+    expect(messages.message).toBe('У вас нет соединения с интернетом');
+    expect(server.operations()).not.toContain('GET_PROFILE');
+
+    await expect(request('query', profileQuery)).resolves.toMatchObject({ id: USER.id });
+    expect(store.fetchStatuses.k).toBe(FetchingStatus.SUCCEEDED);
+    expect(loads).toBe(2);
+  });
+
+  it('a cache reset before the client is there drops the waiting request unsent', async () => {
+    let release: () => void = () => undefined;
+    loader().setClientLoader(() => new Promise(resolve => (release = () => resolve(clientApi()))));
+    const { store, request } = makeStore();
+    const pending = request('query', profileQuery);
+    await loader().clearClientStore();
+    release();
+    await expect(pending).resolves.toBeUndefined();
+    expect(store.fetchStatuses.k).toBe(FetchingStatus.IDLE);
+    expect(messages.message).toBeNull();
+    expect(server.operations()).not.toContain('GET_PROFILE');
+  });
+});
+
 describe('variants', () => {
   it.each([
     { variant: 'booking', kind: 'query', given: undefined, path: 'query', policy: 'no-cache' },

@@ -1,10 +1,10 @@
 import type { FetchPolicy, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
-import { InvariantError } from '@apollo/client/utilities/invariant';
 import type { DocumentNode } from 'graphql';
 import { runInAction } from 'mobx';
 import { isRecord } from '../api/answers';
-import { client, runThroughMutationPath } from '../api/client';
-import { GENERIC_ERROR_TEXT, failureText } from '../api/linkErrors';
+import { clientClears, loadClient } from '../api/clientLoader';
+import type { OperationFailure } from '../api/failureText';
+import { GENERIC_ERROR_TEXT, NO_CONNECTION_TEXT } from '../api/linkErrors';
 import { FetchingStatus } from './FetchingStatus';
 import { MessageStore, MessageType } from './MessageStore';
 import { logger } from '../platform/logger';
@@ -60,6 +60,61 @@ function oneShotPolicy(policy: WatchQueryFetchPolicy | undefined): FetchPolicy |
   return policy;
 }
 
+/** An operation's answer (its whole data record), its failure, or its cancellation. */
+export type OperationOutcome<TData = unknown> =
+  | { kind: 'answer'; data: TData | null | undefined }
+  | { kind: 'failure'; failure: OperationFailure }
+  | { kind: 'cancelled' };
+
+// The client's bundle part could not be loaded: no answer came.
+const UNLOADED_FAILURE: OperationFailure = {
+  text: NO_CONNECTION_TEXT,
+  serverMessage: null,
+  noConnection: true,
+};
+
+export type OperationOptions = {
+  query: DocumentNode;
+  variables?: OperationVariables;
+  // As a query with this policy; without one, through the mutation path.
+  asQuery?: { fetchPolicy?: FetchPolicy };
+};
+
+/**
+ * Runs one operation through the client, which is loaded first when it is not yet; failures and
+ * cache resets come back as values. The first screens use it directly, as they must draw
+ * before the client library has loaded.
+ */
+export async function runOperation<TData = Record<string, unknown>>({
+  query,
+  variables,
+  asQuery,
+}: OperationOptions): Promise<OperationOutcome<TData>> {
+  const clears = clientClears();
+  let api;
+  try {
+    api = await loadClient();
+  } catch {
+    return { kind: 'failure', failure: UNLOADED_FAILURE };
+  }
+  // A cache reset while the client loaded drops the request, as it would have cancelled it.
+  if (clientClears() !== clears) return { kind: 'cancelled' };
+  const { client } = api;
+  const generation = client.storeGeneration;
+  try {
+    const result = asQuery
+      ? await client.query<TData>({ query, variables, fetchPolicy: asQuery.fetchPolicy })
+      : await api.runThroughMutationPath<TData>(query, variables);
+    return { kind: 'answer', data: result.data };
+  } catch (error) {
+    // clearStore cancels queries in flight: that is no failure of the operation.
+    if (client.storeGeneration !== generation && api.isCancellation(error)) {
+      return { kind: 'cancelled' };
+    }
+    return { kind: 'failure', failure: api.describeFailure(error) };
+  }
+}
+
 export function createRequest(store: FetchStatusHolder, variant: RequestVariant): RequestFunction {
   const setStatus = (key: string, status: FetchingStatus) =>
     runInAction(() => {
@@ -80,26 +135,20 @@ export function createRequest(store: FetchStatusHolder, variant: RequestVariant)
   ): Promise<RequestResult<T>> {
     setStatus(fetchStatus, FetchingStatus.PENDING);
     if (variant.logLines) logger.log(`[ GraphQL Request ${fetchStatus} start ]`);
-    const generation = client.storeGeneration;
 
-    let data: unknown;
-    try {
-      const result = variant.runsAsQuery(kind)
-        ? await client.query({
-            query,
-            variables,
-            fetchPolicy: oneShotPolicy(variant.queryPolicy(fetchPolicy)),
-          })
-        : await runThroughMutationPath(query, variables);
-      data = result.data;
-    } catch (error) {
-      // clearStore cancels queries in flight: that is no failure of the operation.
-      if (client.storeGeneration !== generation && error instanceof InvariantError) {
-        setStatus(fetchStatus, FetchingStatus.IDLE);
-        return undefined;
-      }
-      return fail(fetchStatus, failureText(error));
+    const outcome = await runOperation({
+      query,
+      variables,
+      asQuery: variant.runsAsQuery(kind)
+        ? { fetchPolicy: oneShotPolicy(variant.queryPolicy(fetchPolicy)) }
+        : undefined,
+    });
+    if (outcome.kind === 'cancelled') {
+      setStatus(fetchStatus, FetchingStatus.IDLE);
+      return undefined;
     }
+    if (outcome.kind === 'failure') return fail(fetchStatus, outcome.failure.text);
+    const { data } = outcome;
 
     // An answer with neither data nor errors is no answer the app can use.
     if (!isRecord(data)) return fail(fetchStatus, GENERIC_ERROR_TEXT);

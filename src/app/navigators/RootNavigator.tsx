@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   createStackNavigator,
   type StackCardInterpolationProps,
@@ -5,13 +6,13 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { InitialNavigator } from '../../screens/boot';
-import { SearchInnerNavigator } from '../../screens/search';
 import { Colors } from '../../theme';
 import {
   BookingBlockedUserModal,
   BookingNavigator,
   BookingResponseModal,
   BookingTimeError,
+  ClientScope,
   CommonBookingModal,
   DatePicker,
   FieldMapScreen,
@@ -25,17 +26,18 @@ import {
   OrderInnerStack,
   OrdersPayModal,
   ReviewsStack,
+  SearchInnerNavigator,
   SelectCoverModal,
   SelectDistrictModal,
   SendMessageModal,
   SportPlaceStack,
+  TabNavigator,
   TimePickerScreen,
 } from './lazyScreens';
 import { ModalNavigator } from './ModalNavigator';
 import type { RootParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { StackOptions } from '../../theme/StackOptions';
-import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -59,6 +61,9 @@ export function forOverlayFade({
 // beneath stays drawn, or the route would stand over an empty page.
 const coversPartOfWindow: StackNavigationOptions = { detachPreviousScreen: false };
 
+// Every route but the first screens' comes from the bundle part that also holds the client.
+const withClient = ({ children }: { children: ReactNode }) => <ClientScope>{children}</ClientScope>;
+
 const rootScreenOptions: StackNavigationOptions = {
   headerMode: 'screen',
   presentation: 'modal',
@@ -71,8 +76,10 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName={Routes.INITIAL_STACK} screenOptions={rootScreenOptions}>
       <Stack.Group screenOptions={StackOptions.noHeader}>
-        <Stack.Screen name={Routes.IDENTIFICATION_STACK} component={IdentificationNavigator} />
         <Stack.Screen name={Routes.INITIAL_STACK} component={InitialNavigator} />
+      </Stack.Group>
+      <Stack.Group screenOptions={StackOptions.noHeader} screenLayout={withClient}>
+        <Stack.Screen name={Routes.IDENTIFICATION_STACK} component={IdentificationNavigator} />
         <Stack.Screen name={Routes.TABS} component={TabNavigator} />
         <Stack.Screen name={Routes.SEARCH_INNER_STACK} component={SearchInnerNavigator} />
         <Stack.Screen name={Routes.SPORT_PLACE_STACK} component={SportPlaceStack} />

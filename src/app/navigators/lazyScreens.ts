@@ -1,17 +1,27 @@
 import { lazyPart } from '../../components/ui';
+import { loadAppPart } from './loadAppPart';
 
-// Screens and stacks that the first screen does not show. Each comes from a bundle part of its
-// own, loaded when it is first opened (the spinner meanwhile, a retry when the load fails).
+// Screens and stacks that the first screens do not show. They come from one bundle part (see
+// ./appPart), loaded once the first screen shows or when one of them is first opened (the
+// spinner meanwhile, a retry when the load fails).
 
-const booking = () => import('../../screens/booking');
-const filters = () => import('../../screens/filters');
-const identification = () => import('../../screens/identification');
-const map = () => import('../../screens/map');
-const orders = () => import('../../screens/orders');
-const profile = () => import('../../screens/profile');
-const reviews = () => import('../../screens/reviews');
-const scheduler = () => import('../../screens/scheduler');
-const sportPlace = () => import('../../screens/sportPlace');
+const booking = () => loadAppPart().then(part => part.booking);
+const filters = () => loadAppPart().then(part => part.filters);
+const identification = () => loadAppPart().then(part => part.identification);
+const map = () => loadAppPart().then(part => part.map);
+const orders = () => loadAppPart().then(part => part.orders);
+const profile = () => loadAppPart().then(part => part.profile);
+const reviews = () => loadAppPart().then(part => part.reviews);
+const scheduler = () => loadAppPart().then(part => part.scheduler);
+const sportPlace = () => loadAppPart().then(part => part.sportPlace);
+
+// The client's provider around the routes of the part, so that their query hooks find it.
+export const ClientScope = lazyPart(() => loadAppPart().then(part => part.ClientProvider));
+
+export const TabNavigator = lazyPart(() => loadAppPart().then(part => part.TabNavigator));
+export const SearchInnerNavigator = lazyPart(() =>
+  loadAppPart().then(part => part.SearchInnerNavigator),
+);
 
 export const BookingNavigator = lazyPart(() => booking().then(m => m.BookingNavigator));
 export const BookingResponseModal = lazyPart(() => booking().then(m => m.BookingResponseModal));

@@ -74,7 +74,8 @@ describe('ChooseCityScreen', () => {
 
   it('at first run, a city becomes the search city and the tabs open over the first run', async () => {
     openAtFirstRun();
-    await act(async () => fireEvent.press(await city('Казань')));
+    const kazan = await city('Казань');
+    await act(async () => fireEvent.press(kazan));
     expect(app.SearchStore.selectedRegion).toMatchObject(KAZAN);
     expect(app.AppSettingsStore.needGeoScreen).toBe(false);
     expect(harness.routeNames().root).toEqual([Routes.INITIAL_STACK, Routes.TABS]);
@@ -87,7 +88,8 @@ describe('ChooseCityScreen', () => {
     // This run already loaded the old city's data.
     app.SearchStore.getSearchFiltersTimestamp = Date.now();
     openFromProfile();
-    await act(async () => fireEvent.press(await city('Новосибирск')));
+    const novosibirsk = await city('Новосибирск');
+    await act(async () => fireEvent.press(novosibirsk));
     expect(await screen.findByTestId(`placeholder-${Routes.PROFILE_SCREEN}`)).toBeTruthy();
     expect(app.SearchStore.selectedRegion).toMatchObject({ id: 5, name: 'Новосибирск' });
     await waitFor(() => expect(server.requests('GET_SEARCH_FILTERS')).toHaveLength(1));

@@ -1,6 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { GET_REGIONS } from '../../api/documents';
 import type { SearchFiltersDataData, SearchFiltersDataVariables } from '../../api/types';
@@ -12,6 +12,7 @@ import type {
 } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
 import { AppSettingsStore } from '../../stores/AppSettingsStore';
+import { runOperation } from '../../stores/request';
 import { SearchStore } from '../../stores/SearchStore';
 import { Colors, convertHeight, platform } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
@@ -31,18 +32,41 @@ export type ChooseCityScreenProps = {
 
 const ALL_CITIES: SearchFiltersDataVariables = { where: { coordinates: {} } };
 
+type CityList = { loading: boolean; answered: boolean; cities: CityItem[] };
+
+// The served cities, from the client's cache when this run asked for them already. A failure
+// has been shown by the client's error banner.
+function useCityList(): CityList {
+  const [list, setList] = useState<CityList>({ loading: true, answered: false, cities: [] });
+  useEffect(() => {
+    let isMounted = true;
+    void runOperation<SearchFiltersDataData>({
+      query: GET_REGIONS,
+      variables: ALL_CITIES,
+      asQuery: {},
+    }).then(outcome => {
+      if (!isMounted) return;
+      const answered = outcome.kind === 'answer';
+      setList({
+        loading: false,
+        answered,
+        cities: answered ? citiesOfAnswer(outcome.data?.getSearchFiltersData) : [],
+      });
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return list;
+}
+
 // The city list of the first run (route CHOOSE_CITY_SCREEN) and of the profile's change of city
 // (any other route, which goes back once the city is chosen).
 export const ChooseCityScreen = observer(function ChooseCityScreen({
   navigation,
   route,
 }: ChooseCityScreenProps) {
-  const { data, loading, error } = useQuery<SearchFiltersDataData, SearchFiltersDataVariables>(
-    GET_REGIONS,
-    { variables: ALL_CITIES },
-  );
-  const cities = citiesOfAnswer(data?.getSearchFiltersData);
-  const isAnswered = !loading && !error && data !== undefined;
+  const { loading, answered: isAnswered, cities } = useCityList();
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,7 +1,7 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { loadClient } from '../../api/clientLoader';
 import { GET_REGIONS } from '../../api/documents';
 import type { SearchFiltersDataData, SearchFiltersDataVariables } from '../../api/types';
 import { AppText, BaseButton, ButtonTypes, CustomSafeArea } from '../../components/ui';
@@ -9,6 +9,7 @@ import { Routes } from '../../navigation/Routes';
 import { AppSettingsStore } from '../../stores/AppSettingsStore';
 import { MessageStore } from '../../stores/MessageStore';
 import { ProfileStore } from '../../stores/ProfileStore';
+import { runOperation } from '../../stores/request';
 import { SearchStore } from '../../stores/SearchStore';
 import { Colors, convertHeight } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
@@ -21,15 +22,13 @@ export const GEO_QUESTION = 'Разрешите определить ваше м
 export const ALLOW_TEXT = 'Разрешить';
 export const NOT_NOW_TEXT = 'Не сейчас';
 export const GIVE_UP_WAIT_MS = 2000;
+// The client (on the web, with the later screens) starts loading this long after the screen
+// shows, so that it does not slow the screen's own start, and is there when the city is asked.
+export const CLIENT_PREFETCH_MS = 500;
 
 // The location consent of the first run: the device's position names the city, or the user
 // picks one from the list.
 export function GeoScreen({ navigation }: InitialScreenProps<'GEO_SCREEN'>) {
-  // A position's city is asked for afresh every time, never from the cache.
-  const [queryRegions] = useLazyQuery<SearchFiltersDataData, SearchFiltersDataVariables>(
-    GET_REGIONS,
-    { fetchPolicy: 'no-cache' },
-  );
   const { coordinates, isFetching, error, getCoordinates } = useLocation();
   const [isQuerying, setQuerying] = useState(false);
   const [isWaiting, setWaiting] = useState(false);
@@ -37,6 +36,13 @@ export function GeoScreen({ navigation }: InitialScreenProps<'GEO_SCREEN'>) {
   // Answers of a query made before the user left, or before a newer one, are dropped.
   const queryTicket = useRef(0);
   const isFocused = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      loadClient().catch(() => undefined);
+    }, CLIENT_PREFETCH_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const cancelWait = useCallback(() => {
     if (waitTimer.current !== null) clearTimeout(waitTimer.current);
@@ -73,33 +79,37 @@ export function GeoScreen({ navigation }: InitialScreenProps<'GEO_SCREEN'>) {
       queryTicket.current += 1;
       const ticket = queryTicket.current;
       setQuerying(true);
-      queryRegions({
-        variables: { where: { coordinates: { latitude: lat, longitude: lon } } },
-      }).then(
-        ({ data }) => {
-          if (ticket !== queryTicket.current) return;
-          setQuerying(false);
-          const region = regionOfAnswer(data?.getSearchFiltersData);
-          if (!region) {
-            MessageStore.setMessage(NO_REGION_TEXT);
-            giveUp();
-            return;
-          }
-          SearchStore.setSelectedRegion(region);
-          void SearchStore.getSearchFilters();
-          navigation
-            .getParent()
-            ?.dispatch(StackActions.replace(Routes.TABS, { screen: Routes.SEARCH_STACK }));
-          AppSettingsStore.setNeedGeoScreen(false);
-        },
-        (failure: unknown) => {
-          if (ticket !== queryTicket.current) return;
-          setQuerying(false);
-          MessageStore.setMessage(regionQueryFailureText(failure));
-        },
-      );
+      const variables: SearchFiltersDataVariables = {
+        where: { coordinates: { latitude: lat, longitude: lon } },
+      };
+      // A position's city is asked for afresh every time, never from the cache.
+      void runOperation<SearchFiltersDataData>({
+        query: GET_REGIONS,
+        variables,
+        asQuery: { fetchPolicy: 'no-cache' },
+      }).then(outcome => {
+        if (ticket !== queryTicket.current) return;
+        setQuerying(false);
+        if (outcome.kind === 'cancelled') return;
+        if (outcome.kind === 'failure') {
+          MessageStore.setMessage(regionQueryFailureText(outcome.failure));
+          return;
+        }
+        const region = regionOfAnswer(outcome.data?.getSearchFiltersData);
+        if (!region) {
+          MessageStore.setMessage(NO_REGION_TEXT);
+          giveUp();
+          return;
+        }
+        SearchStore.setSelectedRegion(region);
+        void SearchStore.getSearchFilters();
+        navigation
+          .getParent()
+          ?.dispatch(StackActions.replace(Routes.TABS, { screen: Routes.SEARCH_STACK }));
+        AppSettingsStore.setNeedGeoScreen(false);
+      });
     },
-    [queryRegions, giveUp, navigation],
+    [giveUp, navigation],
   );
 
   useEffect(() => {

@@ -1,5 +1,5 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { NO_CONNECTION_TEXT, failureText } from '../../api/linkErrors';
+import type { OperationFailure } from '../../api/failureText';
+import { NO_CONNECTION_TEXT } from '../../api/linkErrors';
 import type { Region, SearchFiltersDataResult } from '../../api/types';
 
 export const REGION_QUERY_FAILED_TEXT = 'Не удалось определить местоположение';
@@ -27,12 +27,7 @@ export function citiesOfAnswer(answer: SearchFiltersDataResult | null | undefine
 }
 
 // The user reads the server's own text when it sent one, else a Russian text of ours.
-export function regionQueryFailureText(error: unknown): string {
-  if (CombinedGraphQLErrors.is(error)) {
-    const first = error.errors[0]?.message;
-    if (typeof first === 'string' && first.trim() !== '') return first;
-  } else if (failureText(error) === NO_CONNECTION_TEXT) {
-    return NO_CONNECTION_TEXT;
-  }
-  return REGION_QUERY_FAILED_TEXT;
+export function regionQueryFailureText(failure: OperationFailure): string {
+  if (failure.serverMessage !== null) return failure.serverMessage;
+  return failure.noConnection ? NO_CONNECTION_TEXT : REGION_QUERY_FAILED_TEXT;
 }

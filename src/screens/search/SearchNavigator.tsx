@@ -4,16 +4,13 @@ import type { SearchInnerParamList, SearchParamList } from '../../navigation/rou
 import { Routes } from '../../navigation/Routes';
 import { StackOptions } from '../../theme/StackOptions';
 import { SearchStore } from '../../stores/SearchStore';
-import { lazyPart } from '../../components/ui';
+import { FiltersScreen } from '../filters';
+import { SearchResultsMap } from '../map';
 import { SearchNotFoundScreen } from './SearchNotFoundScreen';
 import { SearchResultsEmptyScreen } from './SearchResultsEmptyScreen';
 import { SearchResultsScreen } from './SearchResultsScreen';
 import { SearchScreen } from './SearchScreen';
 import { SearchSportSelection } from './SearchSportSelection';
-
-// The map and the filters screen come from bundle parts of their own, loaded on first use.
-const SearchResultsMap = lazyPart(() => import('../map').then(m => m.SearchResultsMap));
-const FiltersScreen = lazyPart(() => import('../filters').then(m => m.FiltersScreen));
 
 const Stack = createStackNavigator<SearchParamList>();
 const InnerStack = createStackNavigator<SearchInnerParamList>();

@@ -1,6 +1,5 @@
-import { useMutation } from '@apollo/client/react';
 import { reaction } from 'mobx';
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { messageOf, typenameOf } from '../../api/answers';
 import { UPDATE_PROFILE_NOTIFICATION } from '../../api/documents';
 import type {
@@ -9,6 +8,7 @@ import type {
 } from '../../api/types';
 import { logger } from '../../platform/logger';
 import { MessageStore, MessageType } from '../MessageStore';
+import { runOperation } from '../request';
 import { NotificationsType } from '../ProfileStore';
 import {
   NotificationsPermissionsStore,
@@ -35,9 +35,9 @@ type Functions = Pick<
   | 'setEmailNotificationsPermission'
 >;
 
-type Mutate = ReturnType<
-  typeof useMutation<UpdateProfileNotificationData, UpdateProfileNotificationVariables>
->[0];
+type Mutate = (options: {
+  variables: UpdateProfileNotificationVariables;
+}) => Promise<{ data?: UpdateProfileNotificationData | null }>;
 
 const store = NotificationsPermissionsStore;
 
@@ -53,13 +53,8 @@ const readPush = () => store.didUserAllowPushNotifications;
 // as a booking-reminder setting. Each screen runs its own one mutation; the functions keep their
 // identity across drawings, so a screen may list them among an effect's inputs.
 export function useNotificationsPermissionsStore(): NotificationsPermissionsAccess {
-  const [mutate, { loading }] = useMutation<
-    UpdateProfileNotificationData,
-    UpdateProfileNotificationVariables
-  >(UPDATE_PROFILE_NOTIFICATION, { fetchPolicy: 'network-only' });
-  const mutateRef = useRef<Mutate>(mutate);
-  mutateRef.current = mutate;
-  const [functions] = useState<Functions>(() => createFunctions(() => mutateRef.current));
+  const [mutate, loading] = useSettingMutation();
+  const [functions] = useState<Functions>(() => createFunctions(() => mutate));
   const didUserAllowEmailNotifications = useSyncExternalStore(subscribeEmail, readEmail);
   const didUserAllowPushNotifications = useSyncExternalStore(subscribePush, readPush);
   return {
@@ -68,6 +63,33 @@ export function useNotificationsPermissionsStore(): NotificationsPermissionsAcce
     ...functions,
     updateNotificationPermissionMutationIsLoading: loading,
   };
+}
+
+// The setting's mutation, sent afresh every time; a failure rejects (the client's error handling
+// has reported it). `loading` is true while one of this screen's sends is under way.
+function useSettingMutation(): [Mutate, boolean] {
+  const [pending, setPending] = useState(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const mutate = useCallback<Mutate>(async ({ variables }) => {
+    setPending(count => count + 1);
+    try {
+      const outcome = await runOperation<UpdateProfileNotificationData>({
+        query: UPDATE_PROFILE_NOTIFICATION,
+        variables,
+      });
+      if (outcome.kind !== 'answer') throw new Error('the setting was not sent');
+      return { data: outcome.data };
+    } finally {
+      if (isMounted.current) setPending(count => count - 1);
+    }
+  }, []);
+  return [mutate, pending > 0];
 }
 
 function createFunctions(currentMutate: () => Mutate): Functions {

@@ -1,15 +1,10 @@
 import { ModalStore } from '../../../stores/ModalStore';
 import { NavigationStore } from '../../../stores/NavigationStore';
 import type { SearchStackNavigation } from '../../../navigation/routeParams';
-import { lazyPart } from '../../ui';
+import { FiltersScreenForModal } from '../../../screens/filters';
 import { hideTabBar } from './searchBarActions';
 
 export const FILTERS_TITLE = 'Фильтры';
-
-// The panel comes with the filter screens, from one bundle part loaded when first opened.
-const FiltersScreenForModal = lazyPart(() =>
-  import('../../../screens/filters').then(m => m.FiltersScreenForModal),
-);
 
 /** Opens the filter panel of the search bar in the modal layer, over the given screen. */
 export function openFilterPanel(navigation: SearchStackNavigation): string {

@@ -7,7 +7,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { object, string, type InferType } from 'yup';
 import { ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
 import { SEND_MESSAGE } from '../../../api/documents';
-import { failureText, GENERIC_ERROR_TEXT } from '../../../api/linkErrors';
+import { failureText } from '../../../api/failureText';
+import { GENERIC_ERROR_TEXT } from '../../../api/linkErrors';
 import type { SendMessageData, SendMessageVariables } from '../../../api/types';
 import {
   AppText,

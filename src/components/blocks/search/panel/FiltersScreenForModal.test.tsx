@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { client } from '../../../../api/client';
 import { FetchingStatus } from '../../../../stores/FetchingStatus';
@@ -108,11 +108,13 @@ describe('filter panel: sections', () => {
       SearchStore.fetchStatuses.searchFilters = FetchingStatus.IDLE;
     });
     let fail: (error: Error) => void = () => undefined;
-    jest
+    const query = jest
       .spyOn(client, 'query')
       .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)) as never);
     renderPanel();
     expect(screen.getByTestId('filter-panel-loading')).toBeTruthy();
+    // The request is sent once the client has loaded.
+    await waitFor(() => expect(query).toHaveBeenCalled());
     await act(async () => fail(new Error('offline')));
     expect(screen.queryByTestId('filter-panel-loading')).toBeNull();
     expect(screen.queryByTestId('filter-panel-list')).toBeNull();

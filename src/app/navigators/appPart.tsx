@@ -1,0 +1,28 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+import { client } from '../../api/client';
+import * as booking from '../../screens/booking';
+import * as filters from '../../screens/filters';
+import * as identification from '../../screens/identification';
+import * as map from '../../screens/map';
+import * as orders from '../../screens/orders';
+import * as profile from '../../screens/profile';
+import * as reviews from '../../screens/reviews';
+import * as scheduler from '../../screens/scheduler';
+import * as sportPlace from '../../screens/sportPlace';
+import { SearchInnerNavigator } from '../../screens/search';
+import { TabNavigator } from './TabNavigator';
+
+// Everything after the first screens, with the client library: one bundle part, which starts
+// loading once the first screen shows. It is one part and not several because the bundler
+// loads whatever two parts share before the first screen, and these would share the client,
+// the form library and most of the kit.
+
+/** Gives the screens of this part the client that their query hooks use. */
+export function ClientProvider({ children }: { children: ReactNode }) {
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+export { clientApi } from '../../api/clientApi';
+export { SearchInnerNavigator, TabNavigator };
+export { booking, filters, identification, map, orders, profile, reviews, scheduler, sportPlace };
