@@ -132,7 +132,8 @@ export default tseslint.config(
   {
     // What loads before the first screen never imports the client library's code (its types
     // are fine): the client comes with the later screens' bundle part, reached through
-    // src/api/clientLoader (stores and the first screens run operations with runOperation).
+    // src/api/clientLoader (stores and the first screens run operations with runOperation). Nor
+    // does it import the kit's or the documents' index.
     files: [
       'src/api/**/*.ts',
       'src/stores/**/*.{ts,tsx}',
@@ -153,6 +154,10 @@ export default tseslint.config(
       'src/app/navigators/appPart.tsx',
       // Their gql tags are compiled away at build time (babel.config.js).
       'src/api/documents/*.ts',
+      // The folders' own indexes, and the tab navigator, which only that part loads.
+      'src/api/index.ts',
+      'src/app/navigators/TabNavigator.tsx',
+      'src/app/navigators/TabBarOptions.tsx',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -164,6 +169,13 @@ export default tseslint.config(
               allowTypeImports: true,
               message:
                 'The first screens load without the client library: run operations with runOperation / the request helper (src/stores/request.ts).',
+            },
+            {
+              // An index holds every export that any screen uses, so it would bring them all
+              // into the first bundle.
+              regex: '^(\\.\\./)+(components/)?ui$|^(\\.\\./)+api/documents$|^\\./documents$',
+              message:
+                'Import the kit component or the document from its own module, not from the folder index: what loads before the first screen takes only what it uses.',
             },
           ],
         },

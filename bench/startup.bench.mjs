@@ -28,12 +28,16 @@ function bundleSize(distDir) {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
+  /** @type {{ name: string, raw: number, gzip: number }[]} */
+  const files = [];
   for (const name of fs.readdirSync(jsDir).filter(n => n.endsWith('.js'))) {
     const data = fs.readFileSync(path.join(jsDir, name));
-    raw += data.length;
-    gzip += gzipped(data);
+    const file = { name, raw: data.length, gzip: gzipped(data) };
+    raw += file.raw;
+    gzip += file.gzip;
+    files.push(file);
   }
-  return { raw, gzip };
+  return { raw, gzip, files };
 }
 
 /**
@@ -44,18 +48,22 @@ function bundleSize(distDir) {
 async function coldLoads(browser, url, selector) {
   /** @type {number[]} */
   const times = [];
-  /** @type {{ raw: number, gzip: number, files: number }} */
-  const script = { raw: 0, gzip: 0, files: 0 };
+  /** @type {{ raw: number, gzip: number, files: number, names: string[] }} */
+  const script = { raw: 0, gzip: 0, files: 0, names: [] };
   for (let run = 0; run < RUNS; run += 1) {
     // A fresh context has an empty cache and storage: every run is a cold start.
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'ru-RU' });
     const page = await context.newPage();
-    /** @type {Promise<Buffer>[]} */
+    /** @type {Promise<{ name: string, body: Buffer }>[]} */
     const loaded = [];
     page.on('requestfinished', request => {
       if (request.resourceType() !== 'script') return;
+      const name = path.basename(new URL(request.url()).pathname);
       loaded.push(
-        request.response().then(response => (response ? response.body() : Buffer.alloc(0))),
+        request.response().then(async response => ({
+          name,
+          body: response ? await response.body() : Buffer.alloc(0),
+        })),
       );
     });
     await page.goto(url, { waitUntil: 'commit' });
@@ -63,10 +71,11 @@ async function coldLoads(browser, url, selector) {
     times.push(await page.evaluate(() => performance.now()));
     if (run === 0) {
       // What had loaded when the first screen showed; later loads do not count.
-      for (const body of await Promise.all(loaded.slice())) {
+      for (const { name, body } of await Promise.all(loaded.slice())) {
         script.raw += body.length;
         script.gzip += gzipped(body);
         script.files += 1;
+        script.names.push(name);
       }
     }
     await context.close();
@@ -92,7 +101,7 @@ export async function runStartupBench() {
     const appTimes = [];
     /** @type {number[]} */
     const floorTimes = [];
-    let appScript = { raw: 0, gzip: 0, files: 0 };
+    let appScript = { raw: 0, gzip: 0, files: 0, names: /** @type {string[]} */ ([]) };
     let floorScript = appScript;
     for (let round = 0; round < 2; round += 1) {
       const floorRuns = await coldLoads(browser, floor.url, '[data-testid="first-screen"]');
@@ -130,6 +139,13 @@ export async function runStartupBench() {
     console.log(`Start-up, cold load in Chromium (${appTimes.length} runs each, median)`);
     for (const row of rows)
       console.log(row.map((cell, i) => String(cell).padEnd(i ? 20 : 18)).join(''));
+    // The app's script files: what the first screen waited for, and the parts loaded later.
+    for (const file of appSize.files) {
+      const when = appScript.names.includes(file.name) ? 'before the first screen' : 'later';
+      console.log(
+        `  ${file.name.padEnd(52)}${kb(file.raw).padStart(9)}${kb(file.gzip).padStart(9)} gzipped, ${when}`,
+      );
+    }
     const ratio = appMs / floorMs;
     const scriptKb = appScript.gzip / 1024;
     console.log(

@@ -1,14 +1,16 @@
 import {
-  AUTHORIZATION_MUTATION,
-  FB_AUTHORIZATION,
   GET_PLAYGROUNDS_LIST,
   GET_PLAYGROUNDS_LIST_BY_SPORT,
   GET_REGIONS,
   GET_SEARCH_FILTERS,
   GET_SPORTS,
+} from './documents/playgrounds';
+import {
+  AUTHORIZATION_MUTATION,
+  FB_AUTHORIZATION,
   REGISTRATION_MUTATION,
   VK_AUTHORIZATION,
-} from './documents';
+} from './documents/profile';
 
 // Second names of some documents; the search store takes its sports and landing rows from here.
 export const ApiDocuments = {

@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import { setClientLoader } from '../api/clientLoader';
 import { setLinkHooks } from '../api/linkHooks';
 import { loadAppPart } from './navigators/loadAppPart';
+import { wireSessionAtStart } from './wireSessionAtStart';
 import { graphqlEndpoint } from './config';
 import { NeedsUpdateModal } from '../components/blocks/overlays/NeedsUpdateModal';
-import { setRequestErrorReporter } from '../components/ui';
-import { logout } from '../stores/logout';
+import { setRequestErrorReporter } from '../components/ui/helpers/handleRequestError';
 import { MessageStore, MessageType } from '../stores/MessageStore';
 import { ModalStore } from '../stores/ModalStore';
 import { ProfileStore } from '../stores/ProfileStore';
@@ -26,9 +26,6 @@ import {
   SITE_URL,
 } from './config';
 import { setServiceLinks } from '../stores/links/serviceLinks';
-import { setSessionEndHook } from '../stores/sessionEnd';
-import { setSessionStartHook } from '../stores/sessionStart';
-import { handleLoginSuccess } from '../stores/handleLoginSuccess';
 
 // Connects the link chain to the layers above it. Loaded by the root module before App.
 
@@ -49,7 +46,6 @@ setLinkHooks({
       }),
     );
   },
-  endSession: () => logout(),
 });
 
 // On the web the client comes with the screens after the first ones, in one bundle part, so
@@ -57,12 +53,8 @@ setLinkHooks({
 // from its own module.
 if (Platform.OS === 'web') setClientLoader(() => loadAppPart().then(part => part.clientApi));
 
-// Stores end a session (an account deleted) through a hook of their own, for the same reason:
-// logout resets every store, so no store may import it.
-setSessionEndHook(logout);
-
-// The sign-ins of the profile store start a session the same way as every other sign-in.
-setSessionStartHook(handleLoginSuccess);
+// The session's start and end; on the web they come with the later screens' part.
+wireSessionAtStart();
 
 // Screens that run an operation themselves report its failure text through the kit's helper.
 setRequestErrorReporter(text => MessageStore.setMessage(text, MessageType.ERROR));

@@ -7,10 +7,10 @@ import {
   GET_BOOKING_CREATE_CHECKOUT,
   GET_BOOKING_FORM,
   GET_PAYMENT_CHECKOUT,
-  GET_PLAYGROUND,
   GET_SCHEDULER_CONFIG,
   GET_SCHEDULER_DATA,
-} from '../api/documents';
+} from '../api/documents/booking';
+import { GET_PLAYGROUND } from '../api/documents/playgrounds';
 import {
   PlaygroundPart,
   type BookingCreateCheckoutResult,

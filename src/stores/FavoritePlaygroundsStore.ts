@@ -3,7 +3,7 @@ import {
   ADD_TO_FAVORITES,
   GET_FAVORITE_PLAYGROUNDS,
   REMOVE_FROM_FAVORITES,
-} from '../api/documents';
+} from '../api/documents/favorites';
 import type {
   AddPlaygroundToFavouritesResult,
   FavouritesPlaygroundListResult,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { messageOf, presentItems, typenameOf } from '../api/answers';
-import { GET_ORDER, GET_ORDERS, SAVE_PLAYERS_LIST } from '../api/documents';
+import { GET_ORDER, GET_ORDERS, SAVE_PLAYERS_LIST } from '../api/documents/orders';
 import { GENERIC_ERROR_TEXT } from '../api/linkErrors';
 import type {
   OnlinePaymentOption,

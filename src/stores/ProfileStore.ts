@@ -8,7 +8,7 @@ import {
   UPDATE_PROFILE_PASSWORD,
   UPDATE_USER_DEVICE_ID,
   VK_AUTHORIZATION,
-} from '../api/documents';
+} from '../api/documents/profile';
 import type {
   AuthorizationMutationData,
   DeleteUserResult,

@@ -7,7 +7,7 @@ import {
   SEND_SMS,
   UPDATE_PROFILE,
   UPDATE_PROFILE_NOTIFICATION,
-} from '../api/documents';
+} from '../api/documents/profile';
 import type {
   AuthorizationMutationData,
   CheckSmsData,

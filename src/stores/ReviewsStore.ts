@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { messageOf, presentItems, typenameOf } from '../api/answers';
-import { GET_PLAYGROUND_REVIEWS, SET_PLAYGROUND_REVIEW } from '../api/documents';
+import { GET_PLAYGROUND_REVIEWS, SET_PLAYGROUND_REVIEW } from '../api/documents/reviews';
 import type {
   GetPlaygroundReviewsData,
   PlaygroundReviewInput,

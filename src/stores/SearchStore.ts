@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { presentItems } from '../api/answers';
 import { loadClient } from '../api/clientLoader';
 import { ApiDocuments } from '../api/ApiDocuments';
-import { GET_SEARCH_FILTERS } from '../api/documents';
+import { GET_SEARCH_FILTERS } from '../api/documents/playgrounds';
 import type {
   GetPlaygroundsListBySportVariables,
   Maybe,

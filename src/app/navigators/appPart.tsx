@@ -11,12 +11,16 @@ import * as reviews from '../../screens/reviews';
 import * as scheduler from '../../screens/scheduler';
 import * as sportPlace from '../../screens/sportPlace';
 import { SearchInnerNavigator } from '../../screens/search';
+import { wireSession } from '../sessionWiring';
 import { TabNavigator } from './TabNavigator';
 
 // Everything after the first screens, with the client library: one bundle part, which starts
 // loading once the first screen shows. It is one part and not several because the bundler
 // loads whatever two parts share before the first screen, and these would share the client,
 // the form library and most of the kit.
+
+// The session's start and end reset the stores that only this part's screens use.
+wireSession();
 
 /** Gives the screens of this part the client that their query hooks use. */
 export function ClientProvider({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { lazyPart } from '../../components/ui';
+import { lazyPart } from '../../components/ui/LazyPart/LazyPart';
 import { loadAppPart } from './loadAppPart';
 
 // Screens and stacks that the first screens do not show. They come from one bundle part (see

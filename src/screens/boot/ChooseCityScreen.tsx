@@ -2,9 +2,13 @@ import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { GET_REGIONS } from '../../api/documents';
+import { GET_REGIONS } from '../../api/documents/playgrounds';
 import type { SearchFiltersDataData, SearchFiltersDataVariables } from '../../api/types';
-import { AppText, BaseHeader, CustomSafeArea, RadioList, Spinner } from '../../components/ui';
+import { AppText } from '../../components/ui/AppText/AppText';
+import { BaseHeader } from '../../components/ui/Headers/BaseHeader';
+import { CustomSafeArea } from '../../components/ui/CustomSafeArea/CustomSafeArea';
+import { RadioList } from '../../components/ui/RadioList/RadioList';
+import { Spinner } from '../../components/ui/Spinner/Spinner';
 import type {
   InitialParamList,
   InnerProfileParamList,

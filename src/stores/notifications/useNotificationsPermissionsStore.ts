@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { messageOf, typenameOf } from '../../api/answers';
-import { UPDATE_PROFILE_NOTIFICATION } from '../../api/documents';
+import { UPDATE_PROFILE_NOTIFICATION } from '../../api/documents/profile';
 import type {
   UpdateProfileNotificationData,
   UpdateProfileNotificationVariables,

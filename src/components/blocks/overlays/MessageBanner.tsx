@@ -7,7 +7,7 @@ import { CrashReporter } from '../../../platform/crashReporter';
 import { MessageStore, MessageType } from '../../../stores/MessageStore';
 import { Colors, convertHeight, convertWidth } from '../../../theme';
 import { styleSheetCreate } from '../../../theme/style';
-import { AppText } from '../../ui';
+import { AppText } from '../../ui/AppText/AppText';
 import { ErrorIcon, MessageIcon } from './icons';
 import { OverlayColors } from './overlayColors';
 

@@ -1,5 +1,5 @@
 import { Modal, Pressable, View } from 'react-native';
-import { AppText } from '../../ui';
+import { AppText } from '../../ui/AppText/AppText';
 import { Colors, convertWidth, platform } from '../../../theme';
 import { styleSheetCreate } from '../../../theme/style';
 import { AlertIcon } from './icons';

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../../ui';
+import { AppText } from '../../ui/AppText/AppText';
 import { Colors } from '../../../theme';
 import { styleSheetCreate } from '../../../theme/style';
 import { NoInternetIcon } from './icons';
