@@ -64,6 +64,8 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'orders', to: 'notifications' },
   // An order's details list its booked times with the booking summary block.
   { from: 'orders', to: 'booking' },
+  // The empty orders page opens the search's sport choice.
+  { from: 'orders', to: 'search' },
 ];
 
 const TESTS = ['**/*.test.{ts,tsx}'];

@@ -225,6 +225,13 @@ export type SearchScreenProps<R extends keyof SearchParamList = keyof SearchPara
 /** The navigation of a screen of the search tab's stack. */
 export type SearchStackNavigation = SearchScreenProps['navigation'];
 
+/** Props of the orders tab's screen. */
+export type OrdersScreenProps<R extends keyof OrdersParamList = keyof OrdersParamList> =
+  CompositeScreenProps<StackScreenProps<OrdersParamList, R>, TabScreenProps<'ORDERS_STACK'>>;
+
+/** The navigation of the orders tab's screen. */
+export type OrdersScreenNavigation = OrdersScreenProps['navigation'];
+
 /** Props of a screen of the venue stack. */
 export type SportPlaceScreenProps<R extends keyof SportPlaceParamList = keyof SportPlaceParamList> =
   CompositeScreenProps<

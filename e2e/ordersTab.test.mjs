@@ -1,0 +1,117 @@
+// The orders tab in the browser against the local backend, on a clock set to Saturday 8 May 2027:
+// the push request of a user without consent, the two pages of orders and the empty state with
+// its way to the search.
+import { after, before, beforeEach, test } from 'node:test';
+import { startSession } from './support/browser.mjs';
+
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Locator} Locator
+ */
+
+const MOSCOW = { id: 1, name: 'Москва' };
+const START = new Date(2027, 4, 8, 9, 0);
+
+/** @type {import('./support/browser.mjs').Session} */
+let session;
+before(async () => {
+  const realStart = Date.now();
+  session = await startSession({
+    log: false,
+    testControl: true,
+    now: () => START.getTime() + (Date.now() - realStart),
+  });
+});
+after(async () => {
+  await session?.close();
+});
+beforeEach(() => {
+  session.server.reset();
+});
+
+/** @param {{ token: string, region: object }} seed */
+function seedStorage({ token, region }) {
+  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
+  localStorage.setItem(
+    'SearchSettings',
+    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
+  );
+  localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
+}
+
+/**
+ * @param {Page | Locator} scope
+ * @param {string | RegExp} text
+ */
+const shownText = (scope, text) =>
+  scope.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+/** @param {string} email */
+async function openOrdersTab(email) {
+  const token = session.server.signIn(email);
+  const page = await session.newPage();
+  await page.clock.install({ time: START });
+  await page.clock.resume();
+  await page.addInitScript(seedStorage, { token, region: MOSCOW });
+  await page.goto(session.server.url);
+  await page.getByRole('tab', { name: /Заказы/ }).click();
+  return page;
+}
+
+/**
+ * Screens lower in a stack stay in the page, hidden: only the shown one counts.
+ * @param {Page | Locator} scope
+ * @param {string} testId
+ */
+const shown = (scope, testId) => scope.getByTestId(testId).filter({ visible: true });
+
+/**
+ * @param {Page} page
+ * @param {string} title
+ */
+const pressTab = (page, title) => page.getByRole('tab', { name: title, exact: true }).click();
+
+test('orders: signed in without consent, the push request and then both pages of orders', async () => {
+  const page = await openOrdersTab('ivan@example.com');
+  await shownText(page, 'Разрешите отправлять вам push-уведомления о ваших заказах').waitFor();
+  await page.getByRole('button', { name: /^Разрешить$/i }).waitFor();
+  await page.getByRole('button', { name: /^Не сейчас$/i }).click();
+
+  const current = shown(page, 'orders-screen');
+  await shownText(current, '№ 1001').waitFor();
+  await shownText(current, '№ 1002').waitFor();
+  await shownText(current, '№ 1003').waitFor();
+  await shownText(current, 'Заказ на Футбольный центр «Олимп»').first().waitFor();
+
+  await pressTab(page, 'Прошедшие');
+  await shownText(current, '№ 1004').waitFor();
+  await shownText(current, '№ 1007').waitFor();
+  await shownText(current, '№ 1001').waitFor({ state: 'detached' });
+
+  // Back from the search tab, the page shown is loaded again.
+  await page.getByRole('tab', { name: /Поиск/ }).click();
+  await page.getByRole('tab', { name: /Заказы/ }).click();
+  await shownText(current, '№ 1004').waitFor();
+  await pressTab(page, 'Текущие');
+  await shownText(current, '№ 1001').waitFor();
+});
+
+test('orders: none, the three steps and "Выбрать вид спорта" leading to the results of a sport', async () => {
+  const page = await openOrdersTab('maria@example.com');
+  await page.getByRole('button', { name: /^Не сейчас$/i }).click();
+  const empty = shown(page, 'empty-orders');
+  await shownText(empty, 'Заказов пока нет :)').waitFor();
+  for (const step of [
+    'Выберите вид спорта и место занятия',
+    'Найдите подходящую площадку из списка или на карте',
+    'Оплатите заказ и занимайтесь с удовольствием',
+  ]) {
+    await shownText(empty, step).waitFor();
+  }
+  await empty.getByRole('button', { name: /^Выбрать вид спорта$/i }).click();
+  const list = page.getByTestId('sport-choice');
+  await list.getByText('Футбол', { exact: true }).click();
+  await list.waitFor({ state: 'detached' });
+  await shown(page, 'search-results-list').waitFor({ timeout: 10000 });
+  await shownText(page, 'Футбол').first().waitFor();
+});
