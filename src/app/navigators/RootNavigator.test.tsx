@@ -104,7 +104,7 @@ describe('RootNavigator', () => {
         screen: Routes.ORDERS_STACK,
       });
     });
-    expect(await screen.findByTestId(`placeholder-${Routes.ORDERS_SCREEN}`)).toBeTruthy();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Routes.ORDERS_SCREEN));
   });
 });
 

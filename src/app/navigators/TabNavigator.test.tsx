@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeKeyboard } from '../../testing/keyboardEvents';
 import { NavigationStore } from '../../stores/NavigationStore';
@@ -74,7 +74,7 @@ describe('TabNavigator', () => {
     await renderTabs();
     await pressTab(Routes.ORDERS_STACK);
     expect(await screen.findByTestId('unauthorized-profile')).toBeTruthy();
-    expect(screen.queryByTestId(`placeholder-${Routes.ORDERS_SCREEN}`)).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(Routes.ORDERS_SCREEN);
     expect(NavigationStore.path).toBe(Routes.ORDERS_STACK);
     expect(NavigationStore.params).toEqual({});
   });
@@ -83,7 +83,7 @@ describe('TabNavigator', () => {
     ProfileStore.setToken('token-1');
     await renderTabs();
     await pressTab(Routes.ORDERS_STACK);
-    expect(await screen.findByTestId(`placeholder-${Routes.ORDERS_SCREEN}`)).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.ORDERS_SCREEN));
     expect(NavigationStore.path).toBeNull();
   });
 
