@@ -53,7 +53,7 @@ const breaks: [string, Scratch][] = [
     'one feature importing another',
     {
       filePath: 'src/screens/orders/scratch.ts',
-      code: "import { SportCard } from '../../components/blocks/search/SportCard';",
+      code: "import { MarkerPin } from '../../components/blocks/map/MarkerPin';",
     },
   ],
   [
