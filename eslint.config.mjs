@@ -66,6 +66,8 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'orders', to: 'booking' },
   // The empty orders page opens the search's sport choice.
   { from: 'orders', to: 'search' },
+  // The orders tab answers a payment left early with the booking's shared hand-off answer.
+  { from: 'orders', to: 'booking' },
 ];
 
 const TESTS = ['**/*.test.{ts,tsx}'];

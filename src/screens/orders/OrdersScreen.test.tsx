@@ -1,7 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { isReadyRef, navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
 import { setConnectivityServiceForTests } from '../../platform/connectivity';
 import {
@@ -32,6 +33,7 @@ type Modules = {
   SearchStore: typeof import('../../stores/SearchStore').SearchStore;
   ModalStore: typeof import('../../stores/ModalStore').ModalStore;
   Consent: typeof import('../../stores/notifications').NotificationsPermissionsStore;
+  BookingStore: typeof import('../../stores/BookingStore').BookingStore;
 };
 
 // Online throughout: the modal host covers nothing.
@@ -72,13 +74,15 @@ beforeAll(async () => {
     SearchStore: require('../../stores/SearchStore').SearchStore,
     ModalStore: require('../../stores/ModalStore').ModalStore,
     Consent: require('../../stores/notifications').NotificationsPermissionsStore,
+    BookingStore: require('../../stores/BookingStore').BookingStore,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
 afterAll(() => server.close());
 
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+// The app's own handle: the hand-off answer navigates through it.
+const ref = navigationRef;
 
 function setConsent(allowed: boolean) {
   runInAction(() => {
@@ -102,6 +106,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => m.ModalStore.close());
+  isReadyRef.current = undefined;
 });
 
 const listRequests = () =>
@@ -111,7 +116,7 @@ const listRequests = () =>
 
 async function openOrdersTab() {
   render(
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} onReady={() => (isReadyRef.current = true)}>
       <ApolloProvider client={m.client}>
         <m.RootNavigator />
         <m.ModalsProvider />
@@ -226,5 +231,28 @@ describe('OrdersScreen', () => {
     expect(m.SearchStore.filter.sport).toBe(1);
     expect(m.SearchStore.isApplyFilter).toBe(true);
     expect(screen.queryByTestId('sport-choice')).toBeNull();
+  });
+
+  it('answers a payment left early once, also one left before the tab was first shown', async () => {
+    server.answers.getPlaygroundBookingPaymentCheckout = {
+      __typename: 'PlaygroundBookingPaymentFail',
+      header: 'Оплата не прошла',
+    };
+    const checks = () =>
+      server.requests
+        .filter(request => request.operationName === 'GET_PAYMENT_CHECKOUT')
+        .map(request => request.variables.orderId);
+    act(() => m.BookingStore.setStateErrorModal(true, 1003));
+    await openOrdersTab();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Routes.BOOKING_RESPONSE_MODAL));
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ orderId: 1003 });
+    expect(await screen.findByText('Оплата не прошла')).toBeTruthy();
+    expect(m.BookingStore.isShowErrorModal).toBe(false);
+
+    // Raised again while the tab is behind the card: answered once more, once.
+    await act(async () => m.BookingStore.setStateErrorModal(true, 1004));
+    await waitFor(() => expect(checks()).toEqual([1003, 1004]));
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toMatchObject({ orderId: 1004 }));
+    expect(checks()).toEqual([1003, 1004]);
   });
 });

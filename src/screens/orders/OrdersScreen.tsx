@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { usePaymentHandOffAnswer } from '../../components/blocks/booking/usePaymentHandOffAnswer';
 import { RequestPushNotificationsPermissionBlock } from '../../components/blocks/notifications';
 import { CustomSafeArea } from '../../components/ui';
 import { useNotificationsPermissionsStore } from '../../stores/notifications';
@@ -50,6 +51,8 @@ export const OrdersScreen = observer(function OrdersScreen() {
   const [consentAnswered, setConsentAnswered] = useState(didUserAllowPushNotifications);
 
   useOrdersOfShownPage(index);
+  // The screen answers a payment left early for any order, once, whichever page is shown.
+  usePaymentHandOffAnswer();
 
   const answerConsent = useCallback(() => setConsentAnswered(true), []);
 
