@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
 import type { PlaygroundOrder } from '../../../api/types';
+import { OrderCard } from '../../../components/blocks/orders';
 import { Spinner } from '../../../components/ui';
 import type { OrdersScreenNavigation } from '../../../navigation/routeParams';
 import { Routes } from '../../../navigation/Routes';
@@ -10,7 +11,6 @@ import { ordersPageView, type OrderPageType } from '../../../stores/orders/order
 import { Colors } from '../../../theme';
 import { styleSheetCreate } from '../../../theme/style';
 import { EmptyOrders } from './EmptyOrders';
-import { OrderRow } from './OrderRow';
 import { openSportChoiceFromOrders } from './sportChoice';
 
 export type OrdersListProps = { type: OrderPageType };
@@ -45,7 +45,7 @@ export const OrdersList = observer(function OrdersList({ type }: OrdersListProps
       keyExtractor={keyOf}
       ListHeaderComponent={<View style={styles.header} />}
       renderItem={({ item }) => (
-        <OrderRow order={item} isPastOrder={type === 'PAST'} onCardPress={() => openOrder(item)} />
+        <OrderCard order={item} isPastOrder={type === 'PAST'} onCardPress={() => openOrder(item)} />
       )}
     />
   );
