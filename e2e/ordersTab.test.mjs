@@ -1,4 +1,5 @@
-// The orders tab in the browser against the local backend, on a clock set to Saturday 8 May 2027:
+// The orders tab in the browser against the local backend, on a clock set to Saturday 8 May 2027,
+// 12:30:
 // the push request of a user without consent, the two pages of orders and the empty state with
 // its way to the search.
 import { after, before, beforeEach, test } from 'node:test';
@@ -10,7 +11,8 @@ import { startSession } from './support/browser.mjs';
  */
 
 const MOSCOW = { id: 1, name: 'Москва' };
-const START = new Date(2027, 4, 8, 9, 0);
+// Order 1001 awaits the venue's confirmation for two hours from the start.
+const START = new Date(2027, 4, 8, 12, 30);
 
 /** @type {import('./support/browser.mjs').Session} */
 let session;
@@ -81,10 +83,25 @@ test('orders: signed in without consent, the push request and then both pages of
   await shownText(current, '№ 1001').waitFor();
   await shownText(current, '№ 1002').waitFor();
   await shownText(current, '№ 1003').waitFor();
-  await shownText(current, 'Заказ на Футбольный центр «Олимп»').first().waitFor();
+  await shownText(current, 'Заказ на футбольный центр «Олимп»').first().waitFor();
 
+  for (const text of ['Ожидает подтверждения до 14:30', 'Оплачен', 'и ещё 6']) {
+    await shownText(current, text).first().waitFor();
+  }
+  await shownText(current, 'Вся площадка').first().waitFor();
+  await shownText(current, /^Отправьте список занимающихся до /).waitFor();
+  await current.getByRole('button', { name: /^Оплатить \d+ ₽$/i }).waitFor();
   await pressTab(page, 'Прошедшие');
   await shownText(current, '№ 1004').waitFor();
+  for (const text of ['Заказ отменен', 'Подтверждён']) await shownText(current, text).waitFor();
+  await current
+    .getByRole('button', { name: /^Оставить отзыв$/i })
+    .first()
+    .waitFor();
+  await current
+    .getByRole('button', { name: /^Забронировать снова$/i })
+    .first()
+    .waitFor();
   await shownText(current, '№ 1007').waitFor();
   await shownText(current, '№ 1001').waitFor({ state: 'detached' });
 

@@ -157,7 +157,7 @@ describe('OrdersScreen', () => {
   it('builds both pages at once and loads only the page shown, afresh on each change and return', async () => {
     await openOrdersTab();
     expect(await screen.findByText('№ 11')).toBeTruthy();
-    expect(screen.getByText('Заказ на Корт «Заря»')).toBeTruthy();
+    expect(screen.getByText('Заказ на корт «Заря»')).toBeTruthy();
     expect(listRequests()).toEqual(['CURRENT']);
     // The past page is built beside it and waits, without a request, until it is shown.
     expect(screen.queryByText('Заказов пока нет :)')).toBeNull();
