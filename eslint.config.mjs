@@ -62,12 +62,11 @@ const SHARED_BETWEEN_FEATURES = [
   { from: 'orders', to: 'sportPlace' },
   // The orders tab shows the push request block in place of its lists.
   { from: 'orders', to: 'notifications' },
-  // An order's details list its booked times with the booking summary block.
+  // An order's details list its booked times with the booking summary block; the orders tab
+  // answers a payment left early with the booking's shared hand-off answer.
   { from: 'orders', to: 'booking' },
   // The empty orders page opens the search's sport choice.
   { from: 'orders', to: 'search' },
-  // The orders tab answers a payment left early with the booking's shared hand-off answer.
-  { from: 'orders', to: 'booking' },
 ];
 
 const TESTS = ['**/*.test.{ts,tsx}'];
