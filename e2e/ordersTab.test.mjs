@@ -90,7 +90,10 @@ test('orders: signed in without consent, the push request and then both pages of
   }
   await shownText(current, 'Вся площадка').first().waitFor();
   await shownText(current, /^Отправьте список занимающихся до /).waitFor();
-  await current.getByRole('button', { name: /^Оплатить \d+ ₽$/i }).waitFor();
+  await current
+    .getByRole('button', { name: /^Оплатить \d+ ₽$/i })
+    .first()
+    .waitFor();
   await pressTab(page, 'Прошедшие');
   await shownText(current, '№ 1004').waitFor();
   for (const text of ['Заказ отменен', 'Подтверждён']) await shownText(current, text).waitFor();
