@@ -4,11 +4,12 @@ import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import type { LoginInput } from '../../../api/types';
-import { BaseButton, ButtonTypes, InputField } from '../../ui';
+import { BaseButton, ButtonTypes } from '../../ui';
 import { ProfileStore } from '../../../stores/ProfileStore';
 import { allIsFilled, getLabels, type FormField } from '../../../stores/validation/formHelpers';
 import { authValidationSchema } from '../../../stores/validation/validationSchemas';
 import { styleSheetCreate } from '../../../theme/style';
+import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
 
 export const AUTH_FORM_FIELDS: readonly FormField<keyof LoginInput>[] = [
@@ -68,14 +69,9 @@ export const AuthForm = observer(function AuthForm({
         control={control}
         name="email"
         render={({ field }) => (
-          <InputField
+          <EmailField
             testID="auth-email"
-            label={labels.email.label}
-            labelColor={labels.email.color}
-            labelFocusColor={labels.email.color}
-            borderColor={labels.email.color}
-            borderFocusColor={labels.email.color}
-            keyboardType="email-address"
+            label={labels.email}
             input={{
               value: field.value,
               onChange: text => {

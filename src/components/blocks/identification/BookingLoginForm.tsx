@@ -3,16 +3,13 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import type { LoginInput } from '../../../api/types';
-import { BaseButton, ButtonTypes, CheckboxWithTitleButton, InputField } from '../../ui';
-import { allIsFilled, getLabels, type FormField } from '../../../stores/validation/formHelpers';
+import { BaseButton, ButtonTypes, CheckboxWithTitleButton } from '../../ui';
+import { allIsFilled, getLabels } from '../../../stores/validation/formHelpers';
 import { bookingLoginValidationSchema } from '../../../stores/validation/validationSchemas';
 import { styleSheetCreate } from '../../../theme/style';
+import { AUTH_FORM_FIELDS } from './AuthForm';
+import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
-
-const FIELDS: readonly FormField<keyof LoginInput>[] = [
-  { name: 'email', label: 'Эл. адрес' },
-  { name: 'password', label: 'Пароль' },
-];
 
 export type BookingLoginValues = LoginInput & { allowNews: boolean };
 
@@ -39,7 +36,7 @@ export function BookingLoginForm({ onNextPress, isLoading = false }: BookingLogi
   const [allowNews, setAllowNews] = useState(false);
 
   const values = watch();
-  const labels = getLabels(FIELDS, values, errors);
+  const labels = getLabels(AUTH_FORM_FIELDS, values, errors);
   const ready = allIsFilled(values) && Object.keys(errors).length === 0;
   const takesPresses = ready && !isLoading;
 
@@ -53,14 +50,9 @@ export function BookingLoginForm({ onNextPress, isLoading = false }: BookingLogi
         control={control}
         name="email"
         render={({ field }) => (
-          <InputField
+          <EmailField
             testID="booking-login-email"
-            label={labels.email.label}
-            labelColor={labels.email.color}
-            labelFocusColor={labels.email.color}
-            borderColor={labels.email.color}
-            borderFocusColor={labels.email.color}
-            keyboardType="email-address"
+            label={labels.email}
             input={{ value: field.value, onChange: field.onChange }}
           />
         )}
