@@ -4,6 +4,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startKitPreviewSession } from './support/kitPreview.mjs';
+import { seedStorage } from './support/appPage.mjs';
 
 const MOSCOW = { id: 1, name: 'Москва' };
 // Half-hour steps from 9:00, one hour at least.
@@ -27,16 +28,6 @@ after(async () => {
 beforeEach(() => {
   session.server.reset();
 });
-
-/** @param {{ token: string, region: object }} seed */
-function seedStorage({ token, region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
 
 /**
  * Ivan books an hour of the manège on Monday, paying online.

@@ -4,6 +4,7 @@
 // its way to the search.
 import { after, before, beforeEach, test } from 'node:test';
 import { startSession } from './support/browser.mjs';
+import { seedStorage } from './support/appPage.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
@@ -30,16 +31,6 @@ after(async () => {
 beforeEach(() => {
   session.server.reset();
 });
-
-/** @param {{ token: string, region: object }} seed */
-function seedStorage({ token, region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
 
 /**
  * @param {Page | Locator} scope
