@@ -235,6 +235,8 @@ test('message: prefilled, checked, sent, confirmed, and the dialog leads to the 
 test('message: the backend refusal is shown with "ЗАКРЫТЬ"; back leads to the profile tab', async () => {
   const page = await openMenu();
   await openMessage(page);
+  // The message field takes the focus after a moment; typing before that would lose keys to it.
+  await page.waitForFunction(() => document.activeElement?.tagName === 'TEXTAREA');
   // Blanks count as a name here; the backend refuses them.
   await field(page, 'name').fill('   ');
   await field(page, 'message').fill('Вопрос');

@@ -91,8 +91,13 @@ test('a foreground push shows in the banner, and its tap opens the order', async
   const banner = page.getByText('Заказ №42 подтверждён');
   await banner.waitFor();
   await banner.click();
-  await page.waitForFunction(() => window.__currentRoute?.()?.name === 'ORDER_INFO');
-  assert.deepEqual(await page.evaluate(() => window.__currentRoute?.()), {
+  // Signed out, the order's load is refused and the app moves on to the profile tab: the route
+  // is read at the moment the order opens.
+  const opened = await page.waitForFunction(() => {
+    const route = window.__currentRoute?.();
+    return route?.name === 'ORDER_INFO' ? route : null;
+  });
+  assert.deepEqual(await opened.jsonValue(), {
     name: 'ORDER_INFO',
     params: { id: 42 },
   });
