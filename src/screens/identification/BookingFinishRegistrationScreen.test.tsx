@@ -1,31 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Routes } from '../../navigation/Routes';
-import { startAppTestServer } from '../../testing/appTestServer';
-import type { SchemaTestServer } from '../../testing/schemaTestServer';
+import { identificationTestApp } from '../../testing/identificationHarness';
 import { seedSession } from '../../testing/session';
 
-type Harness = typeof import('../../testing/identificationHarness');
-
-let server: SchemaTestServer;
-let harness: Harness;
-let ProfileStore: typeof import('../../stores/ProfileStore').ProfileStore;
-let NavigationStore: typeof import('../../stores/NavigationStore').NavigationStore;
-let MessageStore: typeof import('../../stores/MessageStore').MessageStore;
-let navigationRef: typeof import('../../navigation/navigationRef').navigationRef;
-
-beforeAll(async () => {
-  server = await startAppTestServer();
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  harness = require('../../testing/identificationHarness');
-  ProfileStore = require('../../stores/ProfileStore').ProfileStore;
-  NavigationStore = require('../../stores/NavigationStore').NavigationStore;
-  MessageStore = require('../../stores/MessageStore').MessageStore;
-  navigationRef = require('../../navigation/navigationRef').navigationRef;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-afterAll(() => server.close());
+const app = identificationTestApp();
 
 const EMAIL_TAKEN = 'Указанный email уже используется другим пользователем.';
 const MASKED = '+7 (912) 345-67-89';
@@ -60,15 +39,15 @@ const REFUSED = {
   message: 'Превышен лимит отправки СМС. Попробуйте позже.',
 };
 
-const operations = () => server.requests.map(request => request.operationName);
+const operations = () => app.server.requests.map(request => request.operationName);
 const variablesOf = (operation: string) =>
-  server.requests.filter(request => request.operationName === operation).map(r => r.variables);
+  app.server.requests.filter(request => request.operationName === operation).map(r => r.variables);
 
 const field = (name: string) => within(screen.getByTestId(`field-${name}`)).getByDisplayValue(/.*/);
 
 async function openCompletion() {
-  harness.renderIdentification(
-    harness.stackWith([{ name: Routes.FILED_STACK }], Routes.BOOKING_FINISH_REGISTRATION_SCREEN),
+  app.stack.renderIdentification(
+    app.stack.stackWith([{ name: Routes.FILED_STACK }], Routes.BOOKING_FINISH_REGISTRATION_SCREEN),
   );
   expect(await screen.findByText('Оформление заказа')).toBeTruthy();
 }
@@ -82,10 +61,9 @@ const press = async () => {
 const BOOKING_PATH = { path: Routes.BOOKING_STACK, params: { screen: Routes.BOOKING_SCREEN } };
 
 beforeEach(() => {
-  server.reset();
   runInAction(() => seedSession('token-2'));
-  NavigationStore.resetStore();
-  MessageStore.clearMessage();
+  app.NavigationStore.resetStore();
+  app.MessageStore.clearMessage();
 });
 
 describe('BookingFinishRegistrationScreen', () => {
@@ -158,9 +136,9 @@ describe('BookingFinishRegistrationScreen', () => {
   ])(
     '$name',
     async ({ stored, typed, update, sms, namesShown, sent, route, routeParams, message, path }) => {
-      runInAction(() => ProfileStore.replaceProfile(stored));
-      server.answers.updateProfile = update;
-      server.answers.sendPhoneVerificationCode = sms;
+      runInAction(() => app.ProfileStore.replaceProfile(stored));
+      app.server.answers.updateProfile = update;
+      app.server.answers.sendPhoneVerificationCode = sms;
       await openCompletion();
       expect(screen.queryByTestId('field-firstName') !== null).toBe(namesShown);
       for (const [name, value] of Object.entries(typed)) fireEvent.changeText(field(name), value);
@@ -172,28 +150,28 @@ describe('BookingFinishRegistrationScreen', () => {
       ]);
       if (sent.includes('SEND_SMS'))
         expect(variablesOf('SEND_SMS')).toEqual([{ phone: '+79123456789' }]);
-      await waitFor(() => expect(harness.focusedPath()).toEqual(route));
-      expect(harness.focusedParams()).toEqual(routeParams);
+      await waitFor(() => expect(app.stack.focusedPath()).toEqual(route));
+      expect(app.stack.focusedParams()).toEqual(routeParams);
       if (message) expect(await screen.findByText(message)).toBeTruthy();
       expect(
-        NavigationStore.path
-          ? { path: NavigationStore.path, params: NavigationStore.params }
+        app.NavigationStore.path
+          ? { path: app.NavigationStore.path, params: app.NavigationStore.params }
           : null,
       ).toEqual(path);
     },
   );
 
   it('stores the saved user and hands the switch on to the SMS screen', async () => {
-    runInAction(() => ProfileStore.replaceProfile(profile({ firstName: null })));
-    server.answers.updateProfile = saved({ firstName: 'Маша', isPhoneVerified: false });
-    server.answers.sendPhoneVerificationCode = SENT;
+    runInAction(() => app.ProfileStore.replaceProfile(profile({ firstName: null })));
+    app.server.answers.updateProfile = saved({ firstName: 'Маша', isPhoneVerified: false });
+    app.server.answers.sendPhoneVerificationCode = SENT;
     await openCompletion();
     fireEvent.changeText(field('firstName'), 'Маша');
     fireEvent.changeText(field('phone'), '9123456789');
     fireEvent.press(screen.getByLabelText('Получать новости от Arvantico'));
     await press();
-    await waitFor(() => expect(harness.focusedParams()).toMatchObject({ allowNews: true }));
-    expect(ProfileStore.profile).toMatchObject({
+    await waitFor(() => expect(app.stack.focusedParams()).toMatchObject({ allowNews: true }));
+    expect(app.ProfileStore.profile).toMatchObject({
       __typename: 'User',
       firstName: 'Маша',
       phone: '+79123456789',
@@ -201,17 +179,17 @@ describe('BookingFinishRegistrationScreen', () => {
   });
 
   it('signs out on ErrorToken and sends no code', async () => {
-    runInAction(() => ProfileStore.replaceProfile(profile({ phone: '+79123456789' })));
-    server.answers.updateProfile = { __typename: 'ErrorToken', message: 'Токен устарел' };
+    runInAction(() => app.ProfileStore.replaceProfile(profile({ phone: '+79123456789' })));
+    app.server.answers.updateProfile = { __typename: 'ErrorToken', message: 'Токен устарел' };
     await openCompletion();
     await press();
-    await waitFor(() => expect(ProfileStore.token).toBeNull());
+    await waitFor(() => expect(app.ProfileStore.token).toBeNull());
     expect(operations()).toEqual(['UPDATE_PROFILE']);
   });
 
   it('names the empty fields on a press and sends nothing', async () => {
     runInAction(() =>
-      ProfileStore.replaceProfile(profile({ firstName: null, lastName: null, email: null })),
+      app.ProfileStore.replaceProfile(profile({ firstName: null, lastName: null, email: null })),
     );
     await openCompletion();
     await press();
@@ -228,15 +206,15 @@ describe('BookingFinishRegistrationScreen', () => {
 
   it('moves nobody when the answers come after the user has left', async () => {
     runInAction(() =>
-      ProfileStore.replaceProfile(profile({ phone: '+79123456789', isPhoneVerified: true })),
+      app.ProfileStore.replaceProfile(profile({ phone: '+79123456789', isPhoneVerified: true })),
     );
-    server.answers.updateProfile = saved({ isPhoneVerified: true });
-    server.delayMs = () => 150;
+    app.server.answers.updateProfile = saved({ isPhoneVerified: true });
+    app.server.delayMs = () => 150;
     await openCompletion();
     await press();
-    act(() => navigationRef.navigate(Routes.FILED_STACK, { screen: Routes.FIELD_SCHEDULER }));
+    act(() => app.navigationRef.navigate(Routes.FILED_STACK, { screen: Routes.FIELD_SCHEDULER }));
     await waitFor(() => expect(operations()).toEqual(['UPDATE_PROFILE']));
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
-    expect(harness.focusedPath()).toEqual([Routes.FILED_STACK, Routes.FIELD_SCHEDULER]);
+    expect(app.stack.focusedPath()).toEqual([Routes.FILED_STACK, Routes.FIELD_SCHEDULER]);
   });
 });

@@ -1,38 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Routes } from '../../navigation/Routes';
-import { startAppTestServer } from '../../testing/appTestServer';
-import type { SchemaTestServer } from '../../testing/schemaTestServer';
+import { identificationTestApp } from '../../testing/identificationHarness';
 import { seedSession } from '../../testing/session';
 
-type Harness = typeof import('../../testing/identificationHarness');
+const app = identificationTestApp();
 
-let server: SchemaTestServer;
-let harness: Harness;
-let ProfileStore: typeof import('../../stores/ProfileStore').ProfileStore;
-let NavigationStore: typeof import('../../stores/NavigationStore').NavigationStore;
-let MessageStore: typeof import('../../stores/MessageStore').MessageStore;
-let PushMessagingForTests: typeof import('../../platform/pushMessaging').PushMessagingForTests;
-let NotificationsPermissionsStore: typeof import('../../stores/notifications').NotificationsPermissionsStore;
-
-beforeAll(async () => {
-  server = await startAppTestServer();
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  harness = require('../../testing/identificationHarness');
-  ProfileStore = require('../../stores/ProfileStore').ProfileStore;
-  NavigationStore = require('../../stores/NavigationStore').NavigationStore;
-  MessageStore = require('../../stores/MessageStore').MessageStore;
-  PushMessagingForTests = require('../../platform/pushMessaging').PushMessagingForTests;
-  NotificationsPermissionsStore =
-    require('../../stores/notifications').NotificationsPermissionsStore;
+beforeAll(() => {
   // The user allowed push messages: a new session registers the device.
   runInAction(() => {
-    NotificationsPermissionsStore.didUserAllowPushNotifications = true;
+    app.Consent.didUserAllowPushNotifications = true;
   });
-  /* eslint-enable @typescript-eslint/no-require-imports */
 });
-
-afterAll(() => server.close());
 
 const FORM = {
   firstName: 'Анна',
@@ -51,12 +30,12 @@ const registered = {
   isPhoneVerified: false,
 };
 
-const operations = () => server.requests.map(request => request.operationName);
+const operations = () => app.server.requests.map(request => request.operationName);
 const variablesOf = (operation: string) =>
-  server.requests.filter(request => request.operationName === operation).map(r => r.variables);
+  app.server.requests.filter(request => request.operationName === operation).map(r => r.variables);
 
 async function openRegistration(params?: object, below: { name: string; params?: object }[] = []) {
-  harness.renderIdentification(harness.stackWith(below, Routes.REGISTRATION_SCREEN, params));
+  app.stack.renderIdentification(app.stack.stackWith(below, Routes.REGISTRATION_SCREEN, params));
   expect(await screen.findByText('Регистрация')).toBeTruthy();
 }
 
@@ -75,12 +54,11 @@ const press = async (button = registerButton()) => {
 };
 
 beforeEach(() => {
-  server.reset();
-  server.answers.registerUser = registered;
-  server.answers.login = { __typename: 'UserSession', token: 'token-new' };
-  server.answers.updateUserDeviceId = { __typename: 'UpdateUserDeviceIdSuccess', result: true };
-  server.answers.sendPhoneVerificationCode = { __typename: 'SmsCodeSent', result: true };
-  PushMessagingForTests.setToken('push-1');
+  app.server.answers.registerUser = registered;
+  app.server.answers.login = { __typename: 'UserSession', token: 'token-new' };
+  app.server.answers.updateUserDeviceId = { __typename: 'UpdateUserDeviceIdSuccess', result: true };
+  app.server.answers.sendPhoneVerificationCode = { __typename: 'SmsCodeSent', result: true };
+  app.Push.setToken('push-1');
   runInAction(() =>
     seedSession('old-token', {
       __typename: 'User',
@@ -89,14 +67,14 @@ beforeEach(() => {
       phone: '+79161234567',
     }),
   );
-  NavigationStore.resetStore();
-  MessageStore.clearMessage();
+  app.NavigationStore.resetStore();
+  app.MessageStore.clearMessage();
 });
 
 describe('RegistrationScreen', () => {
   it('signs out on opening and names every empty field on a press, sending nothing', async () => {
     await openRegistration();
-    expect(ProfileStore.token).toBeNull();
+    expect(app.ProfileStore.token).toBeNull();
     await press();
     for (const label of [
       'Не заполнено имя',
@@ -142,12 +120,12 @@ describe('RegistrationScreen', () => {
   ])(
     'registers, signs in and goes on, $name',
     async ({ params, path, sent, route, routeParams }) => {
-      if (path) NavigationStore.setPathWithParams(path[0], path[1]);
+      if (path) app.NavigationStore.setPathWithParams(path[0], path[1]);
       await openRegistration(params);
       fillForm();
       await press();
-      await waitFor(() => expect(harness.focusedPath()).toEqual(route));
-      expect(harness.focusedParams()).toEqual(routeParams);
+      await waitFor(() => expect(app.stack.focusedPath()).toEqual(route));
+      expect(app.stack.focusedParams()).toEqual(routeParams);
       // The device registration runs beside the rest, in no fixed order.
       await waitFor(() => expect([...operations()].sort()).toEqual([...sent].sort()));
       expect(operations().slice(0, 2)).toEqual(['REGISTRATION_MUTATION', 'AUTHORIZATION_MUTATION']);
@@ -169,17 +147,17 @@ describe('RegistrationScreen', () => {
       if (sent.includes('SEND_SMS')) {
         expect(variablesOf('SEND_SMS')).toEqual([{ phone: '+79123456789' }]);
         // The registration screen is gone: back from the SMS screen leaves the stack.
-        const identification = harness.focusedStack();
+        const identification = app.stack.focusedStack();
         expect(identification).toEqual([Routes.SMS_SCREEN]);
       }
-      expect(ProfileStore.token).toBe('token-new');
+      expect(app.ProfileStore.token).toBe('token-new');
       // The new account's record, nothing of the profile held before.
-      expect(ProfileStore.profile).toEqual(registered);
+      expect(app.ProfileStore.profile).toEqual(registered);
     },
   );
 
   it('shows a refused code and opens the SMS screen all the same', async () => {
-    server.answers.sendPhoneVerificationCode = {
+    app.server.answers.sendPhoneVerificationCode = {
       __typename: 'SmsCodeError',
       result: false,
       message: 'Повторно отправить код можно через 12 сек.',
@@ -189,7 +167,7 @@ describe('RegistrationScreen', () => {
     await press();
     expect(await screen.findByText('Повторно отправить код можно через 12 сек.')).toBeTruthy();
     await waitFor(() =>
-      expect(harness.focusedPath()).toEqual([Routes.IDENTIFICATION_STACK, Routes.SMS_SCREEN]),
+      expect(app.stack.focusedPath()).toEqual([Routes.IDENTIFICATION_STACK, Routes.SMS_SCREEN]),
     );
   });
 
@@ -207,14 +185,14 @@ describe('RegistrationScreen', () => {
       sent: ['REGISTRATION_MUTATION', 'AUTHORIZATION_MUTATION'],
     },
   ])('stays with the form and its message after $name', async ({ answers, message, sent }) => {
-    Object.assign(server.answers, answers);
+    Object.assign(app.server.answers, answers);
     await openRegistration({ isBooking: true });
     fillForm();
     await press();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(operations()).toEqual(sent);
-    expect(ProfileStore.token).toBeNull();
-    expect(harness.focusedPath()).toEqual([
+    expect(app.ProfileStore.token).toBeNull();
+    expect(app.stack.focusedPath()).toEqual([
       Routes.IDENTIFICATION_STACK,
       Routes.REGISTRATION_SCREEN,
     ]);
@@ -222,7 +200,7 @@ describe('RegistrationScreen', () => {
   });
 
   it('makes one account of a second press while the first runs', async () => {
-    server.delayMs = request => (request.operationName === 'REGISTRATION_MUTATION' ? 300 : 0);
+    app.server.delayMs = request => (request.operationName === 'REGISTRATION_MUTATION' ? 300 : 0);
     await openRegistration();
     fillForm();
     const button = registerButton();
@@ -231,7 +209,7 @@ describe('RegistrationScreen', () => {
     // Three dots now stand in the label; the press lands on the same button.
     await press(button);
     await waitFor(() =>
-      expect(harness.focusedPath()).toEqual([
+      expect(app.stack.focusedPath()).toEqual([
         Routes.TABS,
         Routes.PROFILE_STACK,
         Routes.AUTHORIZED_PROFILE,

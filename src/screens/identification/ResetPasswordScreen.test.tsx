@@ -4,41 +4,32 @@ import { StyleSheet, TextInput } from 'react-native';
 import { Routes } from '../../navigation/Routes';
 import { ProfileStore } from '../../stores/ProfileStore';
 import { fakeKeyboard } from '../../testing/keyboardEvents';
-import type { SchemaTestServer } from '../../testing/schemaTestServer';
+import { identificationTestApp } from '../../testing/identificationHarness';
 
-type Client = typeof import('../../api/client').client;
 type Screen = typeof import('./ResetPasswordScreen').ResetPasswordScreen;
 
-let server: SchemaTestServer;
-let client: Client;
+const app = identificationTestApp();
 let ResetPasswordScreen: Screen;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-beforeAll(async () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { startAppTestServer } =
-    require('../../testing/appTestServer') as typeof import('../../testing/appTestServer');
-  server = await startAppTestServer();
-  client = (require('../../api/client') as typeof import('../../api/client')).client;
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   ResetPasswordScreen = (require('./ResetPasswordScreen') as typeof import('./ResetPasswordScreen'))
     .ResetPasswordScreen;
-  /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => server.close());
 
 const SUCCESS = { __typename: 'ProfilePasswordRecoverSuccess', message: 'Письмо отправлено' };
 const NOT_FOUND = { __typename: 'ProfilePasswordRecoverError', message: 'Не найден' };
 
 beforeEach(() => {
-  server.reset();
-  server.answers.recoverProfilePassword = SUCCESS;
+  app.server.answers.recoverProfilePassword = SUCCESS;
   navigation.navigate.mockReset();
   ProfileStore.setTempData('email', '');
 });
 
 const openScreen = () =>
   render(
-    <ApolloProvider client={client}>
+    <ApolloProvider client={app.client}>
       <ResetPasswordScreen
         navigation={navigation as never}
         route={{ key: 'reset', name: Routes.RESET_PASSWORD_SCREEN, params: undefined }}
@@ -92,7 +83,7 @@ describe('ResetPasswordScreen form', () => {
     await press(barAction()!);
     expect(label()).toBe('Указан некорректный email');
     expect(barAction()).toBeNull();
-    expect(server.operations()).toEqual([]);
+    expect(app.server.operations()).toEqual([]);
     await act(async () => type('user@example.com'));
     expect(label()).toBe('Введите указанный при регистрации эл. адрес');
     expect(barAction()).toBeTruthy();
@@ -101,7 +92,7 @@ describe('ResetPasswordScreen form', () => {
 
 describe('ResetPasswordScreen answers', () => {
   it('a not registered address turns the label until the next character', async () => {
-    server.answers.recoverProfilePassword = NOT_FOUND;
+    app.server.answers.recoverProfilePassword = NOT_FOUND;
     openScreen();
     type('nobody@example.com');
     await press(barAction()!);
@@ -112,13 +103,13 @@ describe('ResetPasswordScreen answers', () => {
   });
 
   it('success names the address that was sent, though the field changed since', async () => {
-    server.delayMs = () => 150;
+    app.server.delayMs = () => 150;
     openScreen();
     type('ivan@example.com');
     await press(barAction()!);
     type('other@example.com');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(server.requests.map(request => request.variables)).toEqual([
+    expect(app.server.requests.map(request => request.variables)).toEqual([
       { email: 'ivan@example.com' },
     ]);
     expect(navigation.navigate.mock.calls).toEqual([
@@ -136,11 +127,11 @@ describe('ResetPasswordScreen answers', () => {
     ['an answer without a message', { ...SUCCESS, message: '' }],
     ['an error without a message', { ...NOT_FOUND, message: null }],
   ])('%s changes nothing', async (_name, answer) => {
-    server.answers.recoverProfilePassword = answer;
+    app.server.answers.recoverProfilePassword = answer;
     openScreen();
     type('ivan@example.com');
     await press(barAction()!);
-    await waitFor(() => expect(server.operations()).toEqual(['RESET_PASSWORD']));
+    await waitFor(() => expect(app.server.operations()).toEqual(['RESET_PASSWORD']));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(label()).toBe('Введите указанный при регистрации эл. адрес');

@@ -1,30 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Routes } from '../../navigation/Routes';
-import { startAppTestServer } from '../../testing/appTestServer';
-import type { SchemaTestServer } from '../../testing/schemaTestServer';
+import { identificationTestApp } from '../../testing/identificationHarness';
 
-type Harness = typeof import('../../testing/identificationHarness');
-
-let server: SchemaTestServer;
-let harness: Harness;
-let ProfileStore: typeof import('../../stores/ProfileStore').ProfileStore;
-let NavigationStore: typeof import('../../stores/NavigationStore').NavigationStore;
-let MessageStore: typeof import('../../stores/MessageStore').MessageStore;
-let navigationRef: typeof import('../../navigation/navigationRef').navigationRef;
-
-beforeAll(async () => {
-  server = await startAppTestServer();
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  harness = require('../../testing/identificationHarness');
-  ProfileStore = require('../../stores/ProfileStore').ProfileStore;
-  NavigationStore = require('../../stores/NavigationStore').NavigationStore;
-  MessageStore = require('../../stores/MessageStore').MessageStore;
-  navigationRef = require('../../navigation/navigationRef').navigationRef;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-afterAll(() => server.close());
+const app = identificationTestApp();
 
 const MASKED = '+7 (912) 345-67-89';
 const NORMALISED = '+79123456789';
@@ -47,7 +26,7 @@ const wrong = (message: string) => ({
 });
 
 const requestsOf = (operation: string) =>
-  server.requests.filter(request => request.operationName === operation).map(r => r.variables);
+  app.server.requests.filter(request => request.operationName === operation).map(r => r.variables);
 
 const codeInput = () => screen.getByLabelText('Код из СМС');
 
@@ -58,26 +37,25 @@ async function typeCode(code: string) {
 }
 
 async function openSms(params: object, below: { name: string; params?: object }[] = []) {
-  harness.renderIdentification(harness.stackWith(below, Routes.SMS_SCREEN, params));
+  app.stack.renderIdentification(app.stack.stackWith(below, Routes.SMS_SCREEN, params));
   expect(await screen.findByText('Введите код из СМС')).toBeTruthy();
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
-  server.reset();
-  server.answers.getProfile = user(true);
-  server.answers.updateProfileNotifications = {
+  app.server.answers.getProfile = user(true);
+  app.server.answers.updateProfileNotifications = {
     __typename: 'ProfileNotificationUpdateSuccess',
     message: 'ok',
   };
   runInAction(() => {
-    ProfileStore.resetStore();
-    ProfileStore.setToken('token-1');
-    ProfileStore.replaceProfile(user(false));
+    app.ProfileStore.resetStore();
+    app.ProfileStore.setToken('token-1');
+    app.ProfileStore.replaceProfile(user(false));
   });
-  NavigationStore.resetStore();
-  NavigationStore.setScreenToReturn(null);
-  MessageStore.clearMessage();
+  app.NavigationStore.resetStore();
+  app.NavigationStore.setScreenToReturn(null);
+  app.MessageStore.clearMessage();
 });
 
 afterEach(() => {
@@ -86,7 +64,7 @@ afterEach(() => {
 
 describe('SmsScreen', () => {
   it('shows the number in its hint and checks only a full code, digits only', async () => {
-    server.answers.checkPhoneVerificationCode = wrong('Неверный код. Осталось попыток: 2');
+    app.server.answers.checkPhoneVerificationCode = wrong('Неверный код. Осталось попыток: 2');
     await openSms({ phone: MASKED });
     expect(
       screen.getByText(
@@ -110,20 +88,20 @@ describe('SmsScreen', () => {
       { name: Routes.INNER_PROFILE_STACK, params: { screen: Routes.CHANGE_PHONE_NUMBER } },
     ]);
     for (const [attempt, code] of ['11111', '22222'].entries()) {
-      server.answers.checkPhoneVerificationCode = wrong(`Неверный код ${attempt + 1}`);
+      app.server.answers.checkPhoneVerificationCode = wrong(`Неверный код ${attempt + 1}`);
       await typeCode(code);
       expect(await screen.findByText('Неверный код подтверждения')).toBeTruthy();
       expect(await screen.findByText(`Неверный код ${attempt + 1}`)).toBeTruthy();
       expect(screen.getByTestId('sms-box-4')).toHaveTextContent(code[4] ?? '');
-      expect(harness.focusedPath()).toEqual([Routes.IDENTIFICATION_STACK, Routes.SMS_SCREEN]);
+      expect(app.stack.focusedPath()).toEqual([Routes.IDENTIFICATION_STACK, Routes.SMS_SCREEN]);
       // The first change turns the title back.
       await typeCode(code.slice(0, 4));
       expect(screen.getByText('Введите код из СМС')).toBeTruthy();
     }
-    server.answers.checkPhoneVerificationCode = wrong('Попытки закончились');
+    app.server.answers.checkPhoneVerificationCode = wrong('Попытки закончились');
     await typeCode('33333');
     await waitFor(() =>
-      expect(harness.focusedPath()).toEqual([
+      expect(app.stack.focusedPath()).toEqual([
         Routes.INNER_PROFILE_STACK,
         Routes.CHANGE_PHONE_NUMBER,
       ]),
@@ -165,29 +143,29 @@ describe('SmsScreen', () => {
   ])(
     'a valid code, $name',
     async ({ profile, params, path, reminders, route, routeParams, screenToReturn }) => {
-      runInAction(() => ProfileStore.replaceProfile(profile));
-      if (path) NavigationStore.setPathWithParams(path[0], path[1]);
-      server.answers.checkPhoneVerificationCode = { __typename: 'SmsCodeValid', result: true };
-      server.answers.getProfile = { ...user(true), phone: NORMALISED };
+      runInAction(() => app.ProfileStore.replaceProfile(profile));
+      if (path) app.NavigationStore.setPathWithParams(path[0], path[1]);
+      app.server.answers.checkPhoneVerificationCode = { __typename: 'SmsCodeValid', result: true };
+      app.server.answers.getProfile = { ...user(true), phone: NORMALISED };
       await openSms(params, [
         { name: Routes.INNER_PROFILE_STACK, params: { screen: Routes.PROFILE_SCREEN } },
         { name: Routes.BOOKING_STACK, params: { screen: Routes.BOOKING_SCREEN } },
       ]);
       await typeCode('54321');
-      await waitFor(() => expect(harness.focusedPath()).toEqual(route));
-      expect(harness.focusedParams()).toEqual(routeParams);
+      await waitFor(() => expect(app.stack.focusedPath()).toEqual(route));
+      expect(app.stack.focusedParams()).toEqual(routeParams);
       // The new phone shows before the profile load comes back.
-      expect(ProfileStore.profile).toMatchObject({ phone: NORMALISED });
-      expect(ProfileStore.token).toBe('token-1');
-      expect(NavigationStore.screenToReturn).toEqual(screenToReturn);
-      expect(NavigationStore.path).toBeNull();
+      expect(app.ProfileStore.profile).toMatchObject({ phone: NORMALISED });
+      expect(app.ProfileStore.token).toBe('token-1');
+      expect(app.NavigationStore.screenToReturn).toEqual(screenToReturn);
+      expect(app.NavigationStore.path).toBeNull();
       await waitFor(() => expect(requestsOf('GET_PROFILE')).toHaveLength(1));
       expect(requestsOf('UPDATE_PROFILE_NOTIFICATION')).toEqual(reminders);
     },
   );
 
   it('asks for a new code only after the countdown, and starts it again once one was sent', async () => {
-    server.answers.sendPhoneVerificationCode = {
+    app.server.answers.sendPhoneVerificationCode = {
       __typename: 'SmsCodeError',
       result: false,
       message: 'Превышен лимит отправки СМС. Попробуйте позже.',
@@ -201,7 +179,7 @@ describe('SmsScreen', () => {
     expect(await screen.findByText('Превышен лимит отправки СМС. Попробуйте позже.')).toBeTruthy();
     expect(screen.getByText('Отправить код')).toBeTruthy();
 
-    server.answers.sendPhoneVerificationCode = { __typename: 'SmsCodeSent', result: true };
+    app.server.answers.sendPhoneVerificationCode = { __typename: 'SmsCodeSent', result: true };
     fireEvent.press(screen.getByText('Отправить код'));
     expect(await screen.findByText('Отправить код повторно 120 сек')).toBeTruthy();
     expect(requestsOf('SEND_SMS')).toEqual([{ phone: NORMALISED }, { phone: NORMALISED }]);
@@ -214,19 +192,21 @@ describe('SmsScreen', () => {
     await openSms({ phone: MASKED });
     await typeCode('123');
     act(() => jest.advanceTimersByTime(5000));
-    act(() => navigationRef.navigate(Routes.BOOKING_STACK, { screen: Routes.BOOKING_SCREEN }));
+    act(() => app.navigationRef.navigate(Routes.BOOKING_STACK, { screen: Routes.BOOKING_SCREEN }));
     act(() => jest.advanceTimersByTime(10000));
-    act(() => navigationRef.goBack());
+    act(() => app.navigationRef.goBack());
     await waitFor(() =>
-      expect(harness.focusedPath()).toEqual([Routes.IDENTIFICATION_STACK, Routes.SMS_SCREEN]),
+      expect(app.stack.focusedPath()).toEqual([Routes.IDENTIFICATION_STACK, Routes.SMS_SCREEN]),
     );
     expect(screen.getByTestId('sms-box-0')).toHaveTextContent('');
     expect(screen.getByText('Отправить код повторно 105 сек')).toBeTruthy();
   });
 
   it('checks the stored profile phone when the opener gave none', async () => {
-    runInAction(() => ProfileStore.replaceProfile({ ...user(false), phone: '8-916-000-00-00' }));
-    server.answers.checkPhoneVerificationCode = wrong('Неверный код');
+    runInAction(() =>
+      app.ProfileStore.replaceProfile({ ...user(false), phone: '8-916-000-00-00' }),
+    );
+    app.server.answers.checkPhoneVerificationCode = wrong('Неверный код');
     await openSms({});
     expect(
       screen.getByText(
