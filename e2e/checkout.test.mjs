@@ -2,17 +2,16 @@
 // reached from the scheduler signed in, what it shows, the sport and pay type, booking on site
 // with its instructions card or online on the payment page, times taken meanwhile, a venue's
 // owner, and the ways there for a signed-out user (sign-in, completing the profile, registering).
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/browser.mjs';
 import {
   bookElsewhere,
   cell,
   MONDAY,
   openScheduler,
   pickDay,
+  schedulerSession,
   shown,
-  START,
 } from './support/scheduler.mjs';
 
 /**
@@ -25,22 +24,7 @@ const MANEGE = { id: 6, name: 'Футбольный манеж «Звезда»'
 // Owned by owner@example.com.
 const OWNED = { id: 9, name: 'Спортивный центр «Юность»', sport: 'Баскетбол' };
 
-/** @type {import('./support/browser.mjs').Session} */
-let session;
-before(async () => {
-  const realStart = Date.now();
-  session = await startSession({
-    log: false,
-    testControl: true,
-    now: () => START.getTime() + (Date.now() - realStart),
-  });
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(() => {
-  session.server.reset();
-});
+const session = schedulerSession();
 
 /**
  * A free half hour of the venue's Monday followed by another free one, as the cell names it.

@@ -1,40 +1,22 @@
 // The signed-in profile tab in the browser: the menu, personal data (validation, a save that is
 // confirmed only after the answer, a failed save keeping the edits, account deletion), the
 // phone change up to the SMS screen and the password change.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedStorage, shownText, waitUntil } from './support/appPage.mjs';
-import { startSession } from './support/browser.mjs';
+import { shownText, waitUntil } from './support/appPage.mjs';
+import { sessionPerFile } from './support/browser.mjs';
+import { openProfileMenu } from './support/profile.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
  * @typedef {import('playwright-core').Locator} Locator
  */
 
-const MOSCOW = { id: 1, name: 'Москва' };
+const session = sessionPerFile();
 
-/** @type {import('./support/browser.mjs').Session} */
-let session;
-before(async () => {
-  session = await startSession({ log: false });
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(() => {
-  session.server.reset();
-});
-
-/** Ivan signed in, on the profile tab's menu. */
-async function openMenu(email = 'ivan@example.com') {
-  const token = session.server.signIn(email);
-  const page = await session.newPage();
-  await page.addInitScript(seedStorage, { token, region: MOSCOW });
-  await page.goto(session.server.url);
-  await page.getByRole('tab', { name: /Профиль/ }).click();
-  await shownText(page, 'Аккаунт').waitFor();
-  return { page, token };
-}
+/** Ivan, or the given user, signed in on the profile tab's menu. */
+/** @param {string} [email] */
+const openMenu = email => openProfileMenu(session, email);
 
 /** @param {Page} page */
 async function openPersonalData(page) {

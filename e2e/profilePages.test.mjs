@@ -3,46 +3,31 @@
 // the terms in a sandboxed frame; the backend's hostile texts (a script, a picture whose failure
 // runs code, a javascript: link, a redirect, a frame), which neither run nor open anything; the
 // favourite venues and their empty state; the message to the service from the help sheet.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedStorage, shownText } from './support/appPage.mjs';
-import { startSession } from './support/browser.mjs';
+import { shownText } from './support/appPage.mjs';
+import { sessionPerFile, startSession } from './support/browser.mjs';
+import { openProfileMenu } from './support/profile.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
  * @typedef {import('playwright-core').Locator} Locator
  */
 
-const MOSCOW = { id: 1, name: 'Москва' };
-
-/** @type {import('./support/browser.mjs').Session} */
-let session;
-before(async () => {
-  session = await startSession({ log: false, testControl: true });
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(() => {
-  session.server.reset();
-});
+const session = sessionPerFile(() => startSession({ log: false, testControl: true }));
 
 /** @param {Page} page */
 const back = page => page.getByLabel('Назад').filter({ visible: true }).click();
 
 /** Signed in on the profile tab's menu; pages outside the local backend answer a stub. */
 async function openMenu(email = 'ivan@example.com') {
-  const token = session.server.signIn(email);
-  const page = await session.newPage();
-  await page.addInitScript(seedStorage, { token, region: MOSCOW });
-  await page
-    .context()
-    .route(/^https?:\/\/(?!127\.0\.0\.1)/, route =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
-    );
-  await page.goto(session.server.url);
-  await page.getByRole('tab', { name: /Профиль/ }).click();
-  await shownText(page, 'Аккаунт').waitFor();
+  const { page } = await openProfileMenu(session, email, page =>
+    page
+      .context()
+      .route(/^https?:\/\/(?!127\.0\.0\.1)/, route =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
+      ),
+  );
   return page;
 }
 

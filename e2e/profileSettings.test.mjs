@@ -1,38 +1,16 @@
 // The notification settings in the browser, from the signed-in menu: the backend's texts on the
 // switches, its states sent back on every visit, a refusal of push permission, a disabled row.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedStorage, shownText } from './support/appPage.mjs';
-import { startSession } from './support/browser.mjs';
+import { sessionPerFile } from './support/browser.mjs';
+import { openProfileMenu } from './support/profile.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
  * @typedef {import('playwright-core').Locator} Locator
  */
 
-const MOSCOW = { id: 1, name: 'Москва' };
-
-/** @type {import('./support/browser.mjs').Session} */
-let session;
-before(async () => {
-  session = await startSession({ log: false });
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(() => {
-  session.server.reset();
-});
-
-async function openMenu(email = 'ivan@example.com') {
-  const token = session.server.signIn(email);
-  const page = await session.newPage();
-  await page.addInitScript(seedStorage, { token, region: MOSCOW });
-  await page.goto(session.server.url);
-  await page.getByRole('tab', { name: /Профиль/ }).click();
-  await shownText(page, 'Аккаунт').waitFor();
-  return page;
-}
+const session = sessionPerFile();
 
 /**
  * @param {Page} page
@@ -70,7 +48,7 @@ async function until(read, expected) {
 }
 
 test('notifications: the backend texts, its states sent back, a refused push and a disabled row', async () => {
-  const page = await openMenu();
+  const { page } = await openProfileMenu(session);
   await openRow(page, 'Уведомления');
   const email = page.getByRole('switch', { name: 'По электронной почте' });
   const push = page.getByRole('switch', { name: 'Push-уведомления' });

@@ -1,17 +1,16 @@
 // The scheduler in the browser against the local backend, on a clock set to Saturday 8 May 2027:
 // opened from the venue card, the calendar, parts and factors, picking times and their total,
 // the booking press and what comes back from it (taken times, the black list, a failed check).
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/browser.mjs';
 import {
   bookElsewhere,
   cell,
   MONDAY,
   openScheduler,
   pickDay,
+  schedulerSession,
   shown,
-  START,
 } from './support/scheduler.mjs';
 
 /**
@@ -24,22 +23,7 @@ const MANEGE = { id: 6, name: 'Футбольный манеж «Звезда»'
 // The same kind of venue; it has put blocked@example.com on its black list.
 const BLOCKING = { id: 10, name: 'Футбольный манеж «Старт»' };
 
-/** @type {import('./support/browser.mjs').Session} */
-let session;
-before(async () => {
-  const realStart = Date.now();
-  session = await startSession({
-    log: false,
-    testControl: true,
-    now: () => START.getTime() + (Date.now() - realStart),
-  });
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(() => {
-  session.server.reset();
-});
+const session = schedulerSession();
 
 /** The backend's record of the basket checks it received. */
 const basketChecks = () => session.server.requests('CHECK_BASKET');

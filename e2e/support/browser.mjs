@@ -2,6 +2,7 @@
 // exported web build, served by the local development backend on 127.0.0.1.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startServer } from '../../devserver/server.ts';
 
@@ -86,4 +87,34 @@ export async function startSession(serverOptions = {}) {
       await server.close();
     },
   };
+}
+
+/**
+ * One session for the whole test file, its backend reset before every test. Call it at the top
+ * of the file: the returned object is the session once the file's first hook has run.
+ * @param {() => Promise<Session>} [start]
+ * @returns {Session}
+ */
+export function sessionPerFile(start = () => startSession({ log: false })) {
+  const session = /** @type {Session} */ ({});
+  before(async () => {
+    Object.assign(session, await start());
+  });
+  after(async () => {
+    // Nothing to close when the start failed.
+    if ('close' in session) await session.close();
+  });
+  beforeEach(() => {
+    session.server.reset();
+  });
+  return session;
+}
+
+/**
+ * A backend clock that shows `start` when it is made and runs on in real time from there.
+ * @param {Date} start
+ */
+export function clockFrom(start) {
+  const realStart = Date.now();
+  return () => start.getTime() + (Date.now() - realStart);
 }

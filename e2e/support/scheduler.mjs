@@ -2,6 +2,7 @@
 // run on a fixed clock, Saturday 8 May 2027 at 9:00; Monday is the 10th.
 import assert from 'node:assert/strict';
 import { seedStorage } from './appPage.mjs';
+import { clockFrom, sessionPerFile, startSession } from './browser.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
@@ -11,6 +12,13 @@ import { seedStorage } from './appPage.mjs';
 export const MOSCOW = { id: 1, name: 'Москва' };
 export const START = new Date(2027, 4, 8, 9, 0);
 export const MONDAY = '2027-05-10';
+
+/**
+ * The file's session: a backend with its test controls on the fixed clock, reset before every
+ * test.
+ */
+export const schedulerSession = () =>
+  sessionPerFile(() => startSession({ log: false, testControl: true, now: clockFrom(START) }));
 
 /**
  * Screens lower in a stack stay in the page, hidden: only the shown one counts.
