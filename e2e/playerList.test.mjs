@@ -1,9 +1,11 @@
 // The player-list editor of an order in Chromium, opened by route on the test-only app build:
 // filling, copying the required data, saving, sending, printing through the share sheet, the
 // leave question and a refused save.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { playerListDeadline } from '../devserver/orders.ts';
+import { seedStorage } from './support/appPage.mjs';
+import { sessionPerFile } from './support/browser.mjs';
 import { startKitPreviewSession } from './support/kitPreview.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -19,27 +21,10 @@ const SENT =
 const EXIT_QUESTION =
   'Вы уверены, что хотите выйти из режима редактирования? Все внесённые изменения не сохранятся.';
 
-/** @type {import('./support/browser.mjs').Session} */
-let session;
-before(async () => {
-  session = await startKitPreviewSession('playerlist-preview', 'app-hooks');
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(() => {
-  session.server.reset();
-});
+const session = sessionPerFile(() => startKitPreviewSession('playerlist-preview', 'app-hooks'));
 
-/** @param {{ token: string, region: object }} seed */
-function seedStorage({ token, region }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-  // The share sheet of a phone browser, kept for the test to read.
+// An init script: the share sheet of a phone browser, kept for the test to read.
+function fakeShareSheet() {
   /** @type {unknown[]} */
   const shared = [];
   Object.defineProperty(window, '__shared', { value: shared });
@@ -75,6 +60,7 @@ async function openEditor() {
   const order = await orderOf(token);
   const page = await session.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
   await page.addInitScript(seedStorage, { token, region: MOSCOW });
+  await page.addInitScript(fakeShareSheet);
   await page.goto(session.server.url);
   await page.getByTestId('tabs').waitFor({ timeout: 20000 });
   await page.evaluate(

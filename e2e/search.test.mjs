@@ -5,9 +5,10 @@
 // The first run's location screen is skipped by seeding the browser's storage before load, as a
 // later start finds it: the first-run flag done and Moscow chosen, with no filter data kept, so
 // the app also has to fetch the city's data itself.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { boxOf, startSession } from './support/browser.mjs';
+import { seedStorage } from './support/appPage.mjs';
+import { boxOf, sessionPerFile } from './support/browser.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
@@ -20,35 +21,12 @@ const FOOTBALL = 1;
 const VOLLEYBALL = 3;
 const LOAD_FAILED = 'Не удалось загрузить площадки';
 
-/** @type {import('./support/browser.mjs').Session} */
-let session;
-before(async () => {
-  session = await startSession({ log: false });
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(() => {
-  session.server.reset();
-});
-
-/** @param {{ token?: string }} [seed] */
-function seedStorage({ token } = {}) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: window.__seedRegion, region: null, searchFilters: {} }),
-  );
-  if (token) localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
-}
+const session = sessionPerFile();
 
 /** @param {{ token?: string }} [seed] */
 async function openLanding({ token } = {}) {
   const page = await session.newPage();
-  await page.addInitScript(region => {
-    window.__seedRegion = region;
-  }, MOSCOW);
-  await page.addInitScript(seedStorage, { token });
+  await page.addInitScript(seedStorage, { token, region: MOSCOW });
   await page.goto(session.server.url);
   await shown(page, 'search-landing').waitFor({ timeout: 20000 });
   return page;

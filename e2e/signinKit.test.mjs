@@ -1,10 +1,12 @@
 // Push messages and password recovery in Chromium, on the test-only app build whose hooks push
 // messages into the web push emitter and open a route by name.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seedStorage } from './support/appPage.mjs';
+import { sessionPerFile } from './support/browser.mjs';
 import { startKitPreviewSession } from './support/kitPreview.mjs';
 
 // The shipped web build, made by `npm run export:web` before the browser tests.
@@ -22,30 +24,7 @@ const SHIPPED_JS = path.resolve(
 
 const MOSCOW = { id: 1, name: 'Москва' };
 
-/** @type {import('./support/browser.mjs').Session} */
-let session;
-before(async () => {
-  session = await startKitPreviewSession('signin-kit-preview', 'app-hooks');
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(() => {
-  session.server.reset();
-});
-
-/** @param {{ region: { id: number; name: string }; email: string }} seed */
-function seedStorage({ region, email }) {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
-  );
-  localStorage.setItem(
-    'ProfileSettings',
-    JSON.stringify({ token: null, profile: null, tempData: { email } }),
-  );
-}
+const session = sessionPerFile(() => startKitPreviewSession('signin-kit-preview', 'app-hooks'));
 
 async function openApp(email = '') {
   const page = await session.newPage();

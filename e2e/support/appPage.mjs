@@ -3,11 +3,12 @@
 
 /**
  * An init script: the first run is over, the city is chosen and, with a token, the user is
- * signed in. Init scripts run in every frame and page of the context: where the app's storage
- * is not (a frame of its own, a page outside the app) it does nothing.
- * @param {{ region?: Record<string, unknown> | null, token?: string | null }} seed
+ * signed in; with an e-mail, a signed-out user whose sign-in form starts with it. Init scripts
+ * run in every frame and page of the context: where the app's storage is not (a frame of its
+ * own, a page outside the app) it does nothing.
+ * @param {{ region?: Record<string, unknown> | null, token?: string | null, email?: string | null }} seed
  */
-export function seedStorage({ region = null, token = null }) {
+export function seedStorage({ region = null, token = null, email = null }) {
   if (window !== window.top || !location.protocol.startsWith('http')) return;
   localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
   localStorage.setItem(
@@ -15,6 +16,12 @@ export function seedStorage({ region = null, token = null }) {
     JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
   );
   if (token) localStorage.setItem('secure:ProfileSettings.token', JSON.stringify(token));
+  if (email !== null) {
+    localStorage.setItem(
+      'ProfileSettings',
+      JSON.stringify({ token: null, profile: null, tempData: { email } }),
+    );
+  }
 }
 
 /**

@@ -7,7 +7,6 @@ import type {} from '../../src/app/kitPreview/appTestHooks';
 declare global {
   interface Window {
     __appRegistryKeys?: () => string[];
-    __seedRegion: { id: number; name: string };
     __shown: { id: string; present: boolean; at: number }[];
   }
 }

@@ -1,5 +1,6 @@
 // Opening a venue card from the results list of a sport, as a user does, for the browser tests
 // of the card and of its map.
+import { seedStorage } from './appPage.mjs';
 
 export const MOSCOW = { id: 1, name: 'Москва' };
 
@@ -7,14 +8,6 @@ export const MOSCOW = { id: 1, name: 'Москва' };
  * @typedef {import('playwright-core').Page} Page
  * @typedef {import('playwright-core').Locator} Locator
  */
-
-function seedStorage() {
-  localStorage.setItem('AppSettings', JSON.stringify({ needGeoScreen: false }));
-  localStorage.setItem(
-    'SearchSettings',
-    JSON.stringify({ selectedRegion: window.__seedRegion, region: null, searchFilters: {} }),
-  );
-}
 
 /**
  * Screens lower in a stack stay in the page, hidden: only the shown one counts.
@@ -31,10 +24,7 @@ export const shown = (scope, testId) => scope.getByTestId(testId).filter({ visib
  */
 export async function openResults(session, sport, contextOptions = {}) {
   const page = await session.newPage(contextOptions);
-  await page.addInitScript(region => {
-    window.__seedRegion = region;
-  }, MOSCOW);
-  await page.addInitScript(seedStorage);
+  await page.addInitScript(seedStorage, { region: MOSCOW });
   await page.goto(session.server.url);
   await shown(page, 'search-landing').waitFor({ timeout: 20000 });
   await shown(page, 'search-form').click();
