@@ -150,14 +150,17 @@ test('photos: the counter, the grid, the third photo, a swipe, and back twice', 
   await card.getByText('1 / 7').click();
   await page.getByLabel('Фото 3').click();
   await page.getByText('3/7').waitFor();
-  await page.evaluate(() => {
+  // The viewer moves its list to the third photo once the pages are laid out: the swipe waits
+  // for that move, which would otherwise undo it.
+  await page.waitForFunction(() => {
     const viewer = document.querySelector('[data-testid="image-viewer"]');
     const scroller = [...(viewer?.querySelectorAll('div') ?? [])].find(
       element => element.scrollWidth > element.clientWidth + 10,
     );
-    if (!scroller) throw new Error('no scrolling list in the viewer');
+    if (!scroller || Math.abs(scroller.scrollLeft - scroller.clientWidth * 2) >= 2) return false;
     scroller.scrollLeft = scroller.clientWidth * 3;
     scroller.dispatchEvent(new Event('scroll'));
+    return true;
   });
   await page.getByText('4/7').waitFor();
   await page.getByLabel('Назад').filter({ visible: true }).first().click();
