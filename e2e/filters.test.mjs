@@ -7,11 +7,18 @@ import { startSession } from './support/browser.mjs';
 
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 const ALLOWED = { geolocation: MOSCOW, permissions: ['geolocation'] };
+// The page and the backend run on one clock from Saturday 8 May 2027 at 9:00: the dates picked
+// and the default range do not depend on the day the tests run.
+const START = new Date(2027, 4, 8, 9, 0);
 
 /** @type {import('./support/browser.mjs').Session} */
 let session;
 before(async () => {
-  session = await startSession({ log: false });
+  const realStart = Date.now();
+  session = await startSession({
+    log: false,
+    now: () => START.getTime() + (Date.now() - realStart),
+  });
 });
 after(async () => {
   await session?.close();
@@ -78,6 +85,7 @@ async function nextWhere(page, count) {
 
 async function openSearch() {
   const page = await session.newPage(ALLOWED);
+  await page.clock.install({ time: START });
   await page.goto(session.server.url);
   await page.getByTestId('geo-screen').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'РАЗРЕШИТЬ' }).click();
@@ -101,9 +109,8 @@ test('the panel fills the filter; the backend gets it as `where`; results and ch
   const prices = await moscowPrices();
 
   // A range in the next month: the picker opens unmarked, so two presses make the range.
-  const today = new Date();
-  const start = new Date(today.getFullYear(), today.getMonth() + 1, 10);
-  const finish = new Date(today.getFullYear(), today.getMonth() + 1, 12);
+  const start = new Date(START.getFullYear(), START.getMonth() + 1, 10);
+  const finish = new Date(START.getFullYear(), START.getMonth() + 1, 12);
   const month = monthName(start);
   const label = `C 10 ${month} по 12 ${month}`;
   await page.getByTestId('date-filter').click();

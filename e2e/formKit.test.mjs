@@ -20,6 +20,8 @@ after(async () => {
 let page;
 beforeEach(async () => {
   page = await session.newPage();
+  // The page's clock runs on its own; a test moves it on where a user's pause matters.
+  await page.clock.install();
   await page.goto(session.server.url);
   await page.getByTestId('form-kit-preview').waitFor({ timeout: 20000 });
 });
@@ -146,7 +148,8 @@ describe('type-ahead chips', () => {
     await page.keyboard.type('x');
     await page.keyboard.press('Backspace');
     assert.equal(await chips().count(), 2);
-    await page.waitForTimeout(150);
+    // A pause before the next one, on the page's clock: a busy machine cannot shorten it.
+    await page.clock.runFor(150);
     await page.keyboard.press('Backspace');
     assert.deepEqual(await chips().allTextContents(), ['Манишки']);
     assert.deepEqual((await filter()).inventories, [3]);

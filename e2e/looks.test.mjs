@@ -44,6 +44,30 @@ async function openPanel(page) {
   return page.getByTestId('filter-panel');
 }
 
+/**
+ * Where a scrolled element comes to rest: its offset once it has left `start` and then held
+ * still for a while (the snap runs as a smooth scroll of its own after the wheel).
+ * @param {import('playwright-core').Locator} element
+ * @param {number} start
+ */
+async function restingScroll(element, start) {
+  const offset = () => element.evaluate(node => node.scrollLeft);
+  let last = await offset();
+  let stillSince = Date.now();
+  const end = Date.now() + 10000;
+  while (Date.now() < end) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+    const now = await offset();
+    if (now !== last) {
+      last = now;
+      stillSince = Date.now();
+    } else if (now !== start && Date.now() - stillSince >= 500) {
+      return now;
+    }
+  }
+  return last;
+}
+
 test('the photo strip of a result card comes to rest on a photo', async () => {
   const page = await openApp();
   await shown(page, `sport-category-${FOOTBALL}`).getByText('Смотреть все').click();
@@ -54,9 +78,9 @@ test('the photo strip of a result card comes to rest on a photo', async () => {
   // A swipe a little past half a photo: the strip moves on to the second photo's start.
   const box = await boxOf(strip);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const start = await strip.evaluate(element => element.scrollLeft);
   await page.mouse.wheel(width * 0.6, 0);
-  await page.waitForTimeout(800);
-  const left = await strip.evaluate(element => element.scrollLeft);
+  const left = await restingScroll(strip, start);
   assert.ok(Math.abs(left - width) < 2, `rests at ${left}, a photo is ${width} wide`);
 });
 

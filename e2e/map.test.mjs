@@ -155,19 +155,26 @@ const footer = page => shown(page, 'map-footer');
 const pins = page => shown(page, 'results-map').getByTestId('marker-pin');
 
 /**
- * Where a pin stands on the page (its box's centre).
+ * The first pin with the given label. The camera's report reaches the grouping a tick after the
+ * camera has moved, so the pins of a new zoom are waited for rather than read at once.
  * @param {Page} page
  * @param {string} text the cluster's number, or '' for the venue pins
  */
 async function pinWith(page, text) {
   const all = pins(page);
-  await all.first().waitFor();
-  const count = await all.count();
-  for (let i = 0; i < count; i += 1) {
-    const pin = all.nth(i);
-    if (((await pin.innerText()) || '').trim() === text) return pin;
+  /** @type {Locator | undefined} */
+  let found;
+  try {
+    await waitUntil(async () => {
+      const labels = await all.allInnerTexts();
+      const index = labels.findIndex(label => label.trim() === text);
+      found = index >= 0 ? all.nth(index) : undefined;
+      return found !== undefined;
+    });
+  } catch {
+    throw new Error(`no pin "${text}"`);
   }
-  throw new Error(`no pin "${text}"`);
+  return /** @type {Locator} */ (found);
 }
 
 /**

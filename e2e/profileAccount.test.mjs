@@ -75,10 +75,23 @@ test('personal data: field messages, a failed save keeps the edits, a save is co
   assert.equal(await firstName.inputValue(), 'Иоанн');
   assert.equal(await shownText(page, 'Изменения сохранены.').count(), 0);
 
-  session.server.faults.set('UPDATE_PROFILE', { latencyMs: 600, times: 1 });
+  // The answer is held until the test lets it go: however slow the machine, nothing may be
+  // confirmed before it.
+  /** @type {(value?: unknown) => void} */
+  let release = () => undefined;
+  const held = new Promise(resolve => (release = resolve));
+  let asked = false;
+  await page.route('**/v1.0/graphql', async route => {
+    if (route.request().postDataJSON()?.operationName !== 'UPDATE_PROFILE') return route.fallback();
+    asked = true;
+    await held;
+    return route.fallback();
+  });
   await save.click();
+  await waitUntil(() => asked);
   await page.waitForTimeout(300);
   assert.equal(await shownText(page, 'Изменения сохранены.').count(), 0);
+  release();
   await shownText(page, 'Изменения сохранены.').waitFor();
   await shownText(page, 'Аккаунт').waitFor();
   await shownText(page, 'Иоанн').waitFor();

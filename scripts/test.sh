@@ -62,11 +62,14 @@ rm -rf "$logs"
 
 echo "== browser tests"
 e2e_started=$SECONDS
-node --import tsx --test --test-concurrency=4 \
+# The files that show the same preview build share one build of it (e2e/support/kitPreview.mjs).
+builds=$(mktemp -d)
+E2E_BUILDS="$builds" node --import tsx --test --test-concurrency=4 \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=.test-results/e2e.tap \
   e2e/
 e2e_code=$?
+rm -rf "$builds"
 node scripts/summarise-tap.mjs .test-results/e2e.tap || e2e_code=1
 [ "$e2e_code" = 0 ] || status=1
 echo "(browser tests took $((SECONDS - e2e_started)) s; whole run $SECONDS s)"
