@@ -1,28 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeTimeouts, passTime } from '../../testing/fakeTimeouts';
 import { GIVE_UP, setUpGeoTests } from '../../testing/geoTestSetup';
 
 // Jest runs as iOS; boot.android.test covers the Android road, which the web build takes.
 const geo = setUpGeoTests();
 
 const allow = () => act(async () => fireEvent.press(screen.getByText('Разрешить')));
+afterEach(() => jest.useRealTimers());
 
 describe('GeoScreen on iOS', () => {
   it('a refusal asks to allow GPS, gives up and opens the city list', async () => {
+    installFakeTimeouts();
     geo.location.setIosAuthorization('denied');
     geo.harness.renderFirstRun();
     await allow();
     expect(geo.messages).toEqual(['Разрешите использование GPS', GIVE_UP]);
     expect(screen.getByTestId('geo-screen')).toHaveStyle({ opacity: 0.4 });
     expect(geo.location.calls.fixes).toBe(0);
-    expect(await screen.findByText('Выберите город', {}, { timeout: 3000 })).toBeTruthy();
+    await passTime(1999);
+    expect(geo.harness.routeNames().initial).toEqual(['GEO_SCREEN']);
+    await passTime(1);
+    expect(await screen.findByText('Казань')).toBeTruthy();
     expect(geo.harness.routeNames().initial).toEqual(['GEO_SCREEN', 'CHOOSE_CITY_SCREEN']);
   });
 
   it('after a refusal, allowing on the next press finds the city', async () => {
+    installFakeTimeouts();
     geo.location.setIosAuthorization('denied');
     geo.harness.renderFirstRun();
     await allow();
-    await screen.findByText('Выберите город', {}, { timeout: 3000 });
+    await passTime(2000);
+    // The city list, once its cities have come: nothing of it is left to arrive once it is left.
+    await screen.findByText('Казань');
     await act(async () => fireEvent.press(screen.getByLabelText('Назад')));
     await screen.findByTestId('geo-screen');
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { installFakeTimeouts, passTime } from '../../testing/fakeTimeouts';
 import { GIVE_UP, setUpGeoTests } from '../../testing/geoTestSetup';
 
 // The Android road of the first run, which the web build takes as well.
@@ -14,6 +15,7 @@ const allow = () => act(async () => fireEvent.press(screen.getByText('РАЗРЕ
 const allowButton = () => screen.getByRole('button', { name: 'РАЗРЕШИТЬ' });
 const cityList = () => screen.findByText('Выберите город', {}, { timeout: 3000 });
 const sleep = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+afterEach(() => jest.useRealTimers());
 
 describe('GeoScreen on Android', () => {
   it('a position in a city stores it, loads its filter data and replaces the first run by the tabs', async () => {
@@ -50,10 +52,14 @@ describe('GeoScreen on Android', () => {
   });
 
   it('a fix that does not come within 3000 ms says so and leaves the screen usable', async () => {
+    installFakeTimeouts();
     geo.location.setNextFix('never');
     geo.harness.renderFirstRun();
     await allow();
-    await screen.findByText('Не удалось получить доступ к GPS', {}, { timeout: 4000 });
+    await passTime(2999);
+    expect(screen.queryByText('Не удалось получить доступ к GPS')).toBeNull();
+    await passTime(1);
+    await screen.findByText('Не удалось получить доступ к GPS');
     expect(allowButton()).not.toBeDisabled();
     expect(geo.server.requests('GET_REGIONS')).toHaveLength(0);
   });
