@@ -151,6 +151,8 @@ type SeedOrder = {
   classPrice?: number;
   list?: { state: Order['playerList']['state']; list: string | null };
   review?: { comment: string; scores: [number, number, number] };
+  /** Taken by phone: no confirmation deadline runs, so it stays awaiting until the venue acts. */
+  withoutDeadline?: boolean;
 };
 
 /**
@@ -225,6 +227,27 @@ const SEED_ORDERS: SeedOrder[] = [
     paid: 4,
     classPrice: 1600,
   },
+  // Three weekly classes paid on site, confirmed.
+  {
+    id: 2001,
+    venueId: 5,
+    days: [6, 13, 20],
+    start: 10,
+    hours: 1,
+    payType: 2,
+    status: 'STATUS_CONFIRMED',
+  },
+  // A class three days ago that the venue never confirmed: finished, still awaiting.
+  {
+    id: 2002,
+    venueId: 4,
+    days: [-3],
+    start: 12,
+    hours: 1,
+    payType: 2,
+    status: 'STATUS_AWAITING',
+    withoutDeadline: true,
+  },
 ];
 
 function seedOrders(state: State) {
@@ -275,7 +298,9 @@ function seedOrders(state: State) {
       createdAt: Math.min(now, firstStart) - 3 * 86400000,
       paymentDeadline: seed.paid === 'none' ? now + 86400000 : null,
       confirmationDeadline:
-        seed.status === 'STATUS_AWAITING' && seed.payType === 2 ? now + 2 * HOUR * 1000 : null,
+        seed.status === 'STATUS_AWAITING' && seed.payType === 2 && !seed.withoutDeadline
+          ? now + 2 * HOUR * 1000
+          : null,
       paidDates,
       isOnlinePaymentInProcess: false,
       receipts: [],

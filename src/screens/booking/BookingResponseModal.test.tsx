@@ -110,6 +110,8 @@ describe('BookingResponseModal', () => {
     );
     expect(await screen.findByText('Вкладка заказов')).toBeOnTheScreen();
     expect(screen.queryByTestId('booking-response-modal')).toBeNull();
+    // The tabs beneath are shown again, not a second tab navigator stacked over the card.
+    expect(ref.getRootState()?.routes.map(r => r.name)).toEqual([Routes.TABS]);
   });
 
   it('shows the created order’s number on the order-created card', async () => {

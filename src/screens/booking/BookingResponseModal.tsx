@@ -17,8 +17,9 @@ export function BookingResponseModal({
   route,
 }: RootScreenProps<'BOOKING_RESPONSE_MODAL'>) {
   const { type, checkout, orderId } = route.params;
-  // Back to the tabs on the orders tab; every route stacked above the tabs closes.
-  const onLeave = () => navigation.navigate(Routes.TABS, { screen: Routes.ORDERS_STACK });
+  // Back to the tabs on the orders tab; every route stacked above the tabs closes. A plain
+  // navigate would stack a second tab navigator over them, with a fresh orders tab.
+  const onLeave = () => navigation.popTo(Routes.TABS, { screen: Routes.ORDERS_STACK });
   return (
     <View style={styles.frame} testID="booking-response-modal">
       {type === ResponseType.ERROR ? (

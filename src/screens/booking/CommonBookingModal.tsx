@@ -65,7 +65,8 @@ export function CommonBookingModal({
   const checkout = route.params?.checkout ?? null;
   const steps = Array.isArray(checkout?.steps) ? checkout.steps : [];
   const hasSocial = Array.isArray(checkout?.socialButtons) && checkout.socialButtons.length > 0;
-  const toOrders = () => navigation.navigate(Routes.TABS, { screen: Routes.ORDERS_STACK });
+  // Back to the tabs beneath, not a second tab navigator over them.
+  const toOrders = () => navigation.popTo(Routes.TABS, { screen: Routes.ORDERS_STACK });
   return (
     <View style={styles.layer} testID="common-booking-modal">
       <Strip />
