@@ -64,33 +64,33 @@ const gateway = (/** @type {Page} */ page) => page.frameLocator('iframe[title="�
 const routeName = page => page.evaluate(() => window.__currentRoute?.()?.name);
 
 /**
- * Resolves when the payment screen opens, with its parameters and the time since the pointer
- * went down on the option (on the page's own clock, sampled every frame).
+ * Starts watching for the payment screen; `done` resolves when it opens, with its parameters and
+ * the time since the pointer went down (on the page's own clock, sampled every frame). The
+ * watch is in place before the caller's next action.
  * @param {Page} page
- * @returns {Promise<{ waited: number, params: unknown }>}
  */
-const paymentOpening = page =>
-  page.evaluate(
-    () =>
-      new Promise(resolve => {
-        /** @type {number | null} */
-        let pressedAt = null;
-        document.addEventListener(
-          'pointerdown',
-          () => {
-            pressedAt = performance.now();
-          },
-          { capture: true, once: true },
-        );
-        const look = () => {
-          const route = window.__currentRoute?.();
-          if (pressedAt !== null && route?.name === 'ONLINE_PAY_SCREEN') {
-            resolve({ waited: performance.now() - pressedAt, params: route.params });
-          } else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
+const watchPaymentOpening = page =>
+  page.evaluateHandle(() => ({
+    /** @type {Promise<{ waited: number, params: unknown }>} */
+    done: new Promise(resolve => {
+      /** @type {number | null} */
+      let pressedAt = null;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          pressedAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      const look = () => {
+        const route = window.__currentRoute?.();
+        if (pressedAt !== null && route?.name === 'ONLINE_PAY_SCREEN') {
+          resolve({ waited: performance.now() - pressedAt, params: route.params });
+        } else requestAnimationFrame(look);
+      };
+      look();
+    }),
+  }));
 
 test('cards: three classes read "и ещё 2", a finished order still awaiting reads "Занятие завершено"', async () => {
   const page = await openOrders();
@@ -129,9 +129,9 @@ test('a card opens its order; "Оплатить 1600 ₽" there picks a class, p
   await screen.getByRole('button', { name: /^Оплатить 1600 ₽$/i }).click();
   const chooser = page.getByTestId('PAYMENT_LIST');
   await shownText(chooser, 'Оплатить июнь — 3200 ₽').waitFor();
-  const opening = paymentOpening(page);
+  const opening = await watchPaymentOpening(page);
   await shownText(chooser, 'Одно занятие от 31 мая — 1600 ₽').click();
-  const { waited, params } = await opening;
+  const { waited, params } = await opening.evaluate(watch => watch.done);
   assert.ok(waited >= AFTER_CHOICE_MS, `the payment opened ${waited} ms after the choice`);
   assert.equal(await chooser.count(), 0);
   const { orderId, isMonthModal, payURL } = /** @type {Record<string, unknown>} */ (params);
