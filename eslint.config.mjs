@@ -186,6 +186,28 @@ export default tseslint.config(
     },
   },
   {
+    // The web build has one bundle part after the first bundle: every import() would make
+    // another, and whatever two parts share is loaded before the first screen. Lazily loaded
+    // screens take what they need from that part (src/app/navigators/loadAppPart.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/app/navigators/loadAppPart.ts',
+      // Phones and tests only: the web build has defaultClientLoader.web.ts in its place.
+      'src/api/defaultClientLoader.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message:
+            'Only loadAppPart may call import(): take what a lazily loaded screen needs from the one later part (src/app/navigators/appPart.tsx).',
+        },
+      ],
+    },
+  },
+  {
     // The layer table: a file imports only its own layer or lower ones.
     files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts'],
     ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],

@@ -77,3 +77,42 @@ test('the web build carries none of the phone SDKs', () => {
   ].filter(name => code.includes(name));
   assert.deepEqual(found, []);
 });
+
+test('the first screen needs one script; the later screens come in one part after it, and nothing else loads', async () => {
+  const page = await session.newPage();
+  /** @type {string[]} */
+  const scripts = [];
+  page.on('request', request => {
+    if (request.resourceType() === 'script')
+      scripts.push(path.basename(new URL(request.url()).pathname));
+  });
+  await page.goto(session.server.url);
+  await page.getByTestId('geo-screen').waitFor({ timeout: 20000 });
+  assert.deepEqual(
+    scripts.map(name => name.replace(/-[0-9a-f]+\.js$/, '')),
+    ['index'],
+  );
+  // The location screen fetches the later part a moment after it shows.
+  await page.waitForRequest(request => /\/appPart-[0-9a-f]+\.js$/.test(request.url()), {
+    timeout: 10000,
+  });
+  // On to the search tab, a screen of that part.
+  await page.getByRole('button', { name: 'НЕ СЕЙЧАС' }).click();
+  await page.getByText('Выберите город').waitFor();
+  await page.getByRole('radio', { name: 'Казань' }).click();
+  await page.getByTestId('tabs').waitFor({ timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(
+    scripts.map(name => name.replace(/-[0-9a-f]+\.js$/, '')),
+    ['index', 'appPart'],
+  );
+  // The build holds no other part that some screen could ask for later.
+  const built = fs
+    .readdirSync(
+      path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist/_expo/static/js/web'),
+    )
+    .filter(name => name.endsWith('.js'))
+    .map(name => name.replace(/-[0-9a-f]+\.js$/, ''))
+    .sort();
+  assert.deepEqual(built, ['appPart', 'index']);
+});

@@ -1,16 +1,12 @@
+import { AUTHORIZATION_MUTATION, VK_AUTHORIZATION } from './documents/account';
 import {
-  GET_PLAYGROUNDS_LIST,
   GET_PLAYGROUNDS_LIST_BY_SPORT,
   GET_REGIONS,
   GET_SEARCH_FILTERS,
   GET_SPORTS,
-} from './documents/playgrounds';
-import {
-  AUTHORIZATION_MUTATION,
-  FB_AUTHORIZATION,
-  REGISTRATION_MUTATION,
-  VK_AUTHORIZATION,
-} from './documents/profile';
+} from './documents/landing';
+import { GET_PLAYGROUNDS_LIST } from './documents/playgrounds';
+import { FB_AUTHORIZATION, REGISTRATION_MUTATION } from './documents/profile';
 
 // Second names of some documents; the search store takes its sports and landing rows from here.
 export const ApiDocuments = {

@@ -2,20 +2,43 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessageBanner } from '../components/blocks/overlays/MessageBanner';
-import { ChoosePaymentList } from '../components/blocks/orders/ChoosePaymentList';
 import { ModalsProvider } from '../components/blocks/overlays/ModalsProvider';
 import { isReadyRef, navigationRef } from '../navigation/navigationRef';
 import { BackKey } from '../platform/backKey';
 import { FacebookSdk } from '../platform/facebookSdk';
+import { logger } from '../platform/logger';
+import { PushMessagingService } from '../platform/pushMessaging';
 import { SplashScreen } from '../platform/splashScreen';
-import { Pushes } from '../screens/profile/Pushes';
 import { configureStorePersistence } from '../stores/persistence';
 import { RootNavigator } from './navigators/RootNavigator';
+import {
+  loadAppPart,
+  loadedAppPart,
+  whenAppPartLoaded,
+  type AppPart,
+} from './navigators/loadAppPart';
+import { createPushInbox } from './pushInbox';
 import { FACEBOOK_APP_ID } from './config';
+
+// The push handler comes with the later screens' bundle part: until it is there, the inbox
+// holds what the service reports, and a held event has the part loaded.
+const pushInbox = createPushInbox(PushMessagingService, () => {
+  loadAppPart().catch((error: unknown) => logger.warn('The push handler did not load:', error));
+});
+
+/** The later screens' part once it has loaded (this never starts the load). */
+function useLoadedAppPart(): AppPart | null {
+  const [part, setPart] = useState<AppPart | null>(loadedAppPart);
+  useEffect(() => whenAppPartLoaded(setPart), []);
+  return part;
+}
 
 export function App() {
   configureStorePersistence();
   const [isReady, setIsReady] = useState(false);
+  const part = useLoadedAppPart();
+
+  useEffect(() => pushInbox.start(), []);
 
   useEffect(() => {
     SplashScreen.hide();
@@ -50,11 +73,11 @@ export function App() {
       <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
         {/* The client's provider is the lazily loaded routes' own (see RootNavigator). */}
         <RootNavigator />
-        {/* One payment chooser for every pay button, whichever screen shows it. */}
-        <ChoosePaymentList />
+        {/* The payment chooser over whichever screen has the pay button. */}
+        {part ? <part.RootOverlays /> : null}
         <MessageBanner />
         <ModalsProvider />
-        {isReady ? <Pushes /> : null}
+        {isReady && part ? <part.Pushes messaging={pushInbox} /> : null}
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -8,7 +8,7 @@ import {
   UPDATE_PROFILE_PASSWORD,
   UPDATE_USER_DEVICE_ID,
   VK_AUTHORIZATION,
-} from '../api/documents/profile';
+} from '../api/documents/account';
 import type {
   AuthorizationMutationData,
   DeleteUserResult,

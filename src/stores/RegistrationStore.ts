@@ -1,7 +1,7 @@
 import { makeObservable, observable, computed, runInAction } from 'mobx';
 import { messageOf, typenameOf } from '../api/answers';
+import { AUTHORIZATION_MUTATION } from '../api/documents/account';
 import {
-  AUTHORIZATION_MUTATION,
   CHECK_SMS,
   REGISTRATION_MUTATION,
   SEND_SMS,

@@ -1,8 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { presentItems } from '../api/answers';
 import { loadClient } from '../api/clientLoader';
-import { ApiDocuments } from '../api/ApiDocuments';
-import { GET_SEARCH_FILTERS } from '../api/documents/playgrounds';
+// The same documents as ApiDocuments' GetSports and GetPlaygroundsBySports, taken by their own
+// names: that registry also holds documents that the first screens never send.
+import {
+  GET_PLAYGROUNDS_LIST_BY_SPORT,
+  GET_SEARCH_FILTERS,
+  GET_SPORTS,
+} from '../api/documents/landing';
 import type {
   GetPlaygroundsListBySportVariables,
   Maybe,
@@ -185,7 +190,7 @@ class Search {
     try {
       const { client } = await loadClient();
       const { data } = await client.query<SearchFiltersDataData>({
-        query: ApiDocuments.GetSports,
+        query: GET_SPORTS,
         variables,
       });
       const member = data?.getSearchFiltersData as SearchFiltersData | null | undefined;
@@ -287,7 +292,7 @@ class Search {
         : [],
     };
     const result = await this.request<PlaygroundsBySport[]>({
-      query: ApiDocuments.GetPlaygroundsBySports,
+      query: GET_PLAYGROUNDS_LIST_BY_SPORT,
       variables,
       dataName: 'getAdvertisedPlaygroundListBySports',
       fetchStatus: 'playgroundsBySports',

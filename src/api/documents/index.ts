@@ -1,33 +1,31 @@
 import type { DocumentNode } from 'graphql';
+import * as account from './account';
 import * as booking from './booking';
 import * as favorites from './favorites';
+import * as landing from './landing';
 import * as orders from './orders';
 import * as playgrounds from './playgrounds';
 import * as profile from './profile';
 import * as reviews from './reviews';
 
+export * from './account';
 export * from './booking';
 export * from './favorites';
+export * from './landing';
 export * from './orders';
 export * from './playgrounds';
 export * from './reviews';
 export {
-  AUTHORIZATION_MUTATION,
-  VK_AUTHORIZATION,
   FB_AUTHORIZATION,
   APPLE_AUTH,
   REGISTRATION_MUTATION,
   SEND_SMS,
   CHECK_SMS,
-  GET_PROFILE,
   UPDATE_PROFILE,
-  UPDATE_PROFILE_PASSWORD,
   UPDATE_PROFILE_PHONE,
   UPDATE_PROFILE_EMAIL,
   GET_PROFILE_NOTIFICATIONS,
   UPDATE_PROFILE_NOTIFICATION,
-  UPDATE_USER_DEVICE_ID,
-  DELETE_USER_PROFILE,
   RESET_PASSWORD,
   SEND_MESSAGE,
   GET_TERMS_PAGE,
@@ -50,10 +48,12 @@ export const UNSENDABLE_DOCUMENTS = { GET_NOTIFICATIONS } as const satisfies Rea
 /** Every document the app may send, by its constant's name. */
 export const OPERATION_DOCUMENTS: Readonly<Record<string, DocumentNode>> = {
   ...playgrounds,
+  ...landing,
   ...reviews,
   ...favorites,
   ...booking,
   ...orders,
+  ...account,
   ...sendableProfile,
 };
 

@@ -1,31 +1,5 @@
 import { gql } from '@apollo/client';
 
-export const AUTHORIZATION_MUTATION = gql`
-  mutation AUTHORIZATION_MUTATION($input: LoginInput!) {
-    login(input: $input) {
-      ... on UserSession {
-        token
-      }
-      ... on ErrorResult {
-        message
-      }
-    }
-  }
-`;
-
-export const VK_AUTHORIZATION = gql`
-  mutation VK_AUTHORIZATION($input: LoginAccessTokenInput!) {
-    loginVkontakte(input: $input) {
-      ... on UserSession {
-        token
-      }
-      ... on ErrorResult {
-        message
-      }
-    }
-  }
-`;
-
 export const FB_AUTHORIZATION = gql`
   mutation FB_AUTHORIZATION($input: LoginAccessTokenInput!) {
     loginFacebook(input: $input) {
@@ -112,27 +86,6 @@ export const CHECK_SMS = gql`
   }
 `;
 
-export const GET_PROFILE = gql`
-  query GET_PROFILE {
-    getProfile {
-      ... on User {
-        id
-        firstName
-        lastName
-        email
-        phone
-        isPhoneVerified
-      }
-      ... on NotFoundUser {
-        message
-      }
-      ... on ErrorToken {
-        message
-      }
-    }
-  }
-`;
-
 export const UPDATE_PROFILE = gql`
   mutation UPDATE_PROFILE($email: String!, $firstName: String!, $lastName: String!) {
     updateProfile(email: $email, firstName: $firstName, lastName: $lastName) {
@@ -145,25 +98,6 @@ export const UPDATE_PROFILE = gql`
           phone
           isPhoneVerified
         }
-      }
-      ... on UpdateProfileError {
-        message
-      }
-      ... on NotFoundUser {
-        message
-      }
-      ... on ErrorToken {
-        message
-      }
-    }
-  }
-`;
-
-export const UPDATE_PROFILE_PASSWORD = gql`
-  mutation UPDATE_PROFILE_PASSWORD($newPassword: String!, $repeatPassword: String!) {
-    updateProfilePassword(newPassword: $newPassword, repeatPassword: $repeatPassword) {
-      ... on UserSession {
-        token
       }
       ... on UpdateProfileError {
         message
@@ -262,46 +196,6 @@ export const UPDATE_PROFILE_NOTIFICATION = gql`
         message
       }
       ... on ErrorToken {
-        message
-      }
-    }
-  }
-`;
-
-export const UPDATE_USER_DEVICE_ID = gql`
-  mutation UPDATE_USER_DEVICE_ID($deviceId: String!, $deviceOS: DeviceOsType!) {
-    updateUserDeviceId(deviceId: $deviceId, deviceOS: $deviceOS) {
-      ... on UpdateUserDeviceIdSuccess {
-        result
-      }
-      ... on UpdateUserDeviceIdError {
-        message
-      }
-      ... on NotFoundUser {
-        message
-      }
-      ... on ErrorToken {
-        message
-      }
-    }
-  }
-`;
-
-// Sent without an operation name.
-export const DELETE_USER_PROFILE = gql`
-  mutation {
-    deleteUser {
-      ... on DeleteUserSuccess {
-        result
-      }
-      ... on DeleteUserError {
-        message
-      }
-      ... on NotFoundUser {
-        message
-      }
-      ... on ErrorToken {
-        __typename
         message
       }
     }

@@ -1395,23 +1395,91 @@ export type SavePlayersListData = {
     | null;
 };
 
-export type AppleAuthVariables = Exact<{
-  input: Types.LoginIdentityTokenInput;
-}>;
-
-export type AppleAuthData = {
-  loginApple:
-    | { __typename: 'UserSession'; token: string | null }
-    | { __typename: 'ErrorResult'; message: string | null }
-    | null;
-};
-
 export type AuthorizationMutationVariables = Exact<{
   input: Types.LoginInput;
 }>;
 
 export type AuthorizationMutationData = {
   login:
+    | { __typename: 'UserSession'; token: string | null }
+    | { __typename: 'ErrorResult'; message: string | null }
+    | null;
+};
+
+export type DeleteUserProfileVariables = Exact<{ [key: string]: never }>;
+
+export type DeleteUserProfileData = {
+  deleteUser:
+    | { __typename: 'DeleteUserSuccess'; result: boolean | null }
+    | { __typename: 'DeleteUserError'; message: string | null }
+    | { __typename: 'NotFoundUser'; message: string | null }
+    | { __typename: 'ErrorToken'; message: string | null }
+    | null;
+};
+
+export type GetProfileVariables = Exact<{ [key: string]: never }>;
+
+export type GetProfileData = {
+  getProfile:
+    | {
+        __typename: 'User';
+        id: number | null;
+        firstName: string | null;
+        lastName: string | null;
+        email: string | null;
+        phone: string | null;
+        isPhoneVerified: boolean | null;
+      }
+    | { __typename: 'NotFoundUser'; message: string | null }
+    | { __typename: 'ErrorToken'; message: string | null }
+    | null;
+};
+
+export type UpdateProfilePasswordVariables = Exact<{
+  newPassword: string;
+  repeatPassword: string;
+}>;
+
+export type UpdateProfilePasswordData = {
+  updateProfilePassword:
+    | { __typename: 'UserSession'; token: string | null }
+    | { __typename: 'UpdateProfileError'; message: string | null }
+    | { __typename: 'NotFoundUser'; message: string | null }
+    | { __typename: 'ErrorToken'; message: string | null }
+    | null;
+};
+
+export type UpdateUserDeviceIdVariables = Exact<{
+  deviceId: string;
+  deviceOS: Types.DeviceOsType;
+}>;
+
+export type UpdateUserDeviceIdData = {
+  updateUserDeviceId:
+    | { __typename: 'UpdateUserDeviceIdSuccess'; result: boolean | null }
+    | { __typename: 'UpdateUserDeviceIdError'; message: string | null }
+    | { __typename: 'NotFoundUser'; message: string | null }
+    | { __typename: 'ErrorToken'; message: string | null }
+    | null;
+};
+
+export type VkAuthorizationVariables = Exact<{
+  input: Types.LoginAccessTokenInput;
+}>;
+
+export type VkAuthorizationData = {
+  loginVkontakte:
+    | { __typename: 'UserSession'; token: string | null }
+    | { __typename: 'ErrorResult'; message: string | null }
+    | null;
+};
+
+export type AppleAuthVariables = Exact<{
+  input: Types.LoginIdentityTokenInput;
+}>;
+
+export type AppleAuthData = {
+  loginApple:
     | { __typename: 'UserSession'; token: string | null }
     | { __typename: 'ErrorResult'; message: string | null }
     | null;
@@ -1431,17 +1499,6 @@ export type CheckSmsData = {
         message: string | null;
         remainingAttempts: number | null;
       }
-    | { __typename: 'ErrorToken'; message: string | null }
-    | null;
-};
-
-export type DeleteUserProfileVariables = Exact<{ [key: string]: never }>;
-
-export type DeleteUserProfileData = {
-  deleteUser:
-    | { __typename: 'DeleteUserSuccess'; result: boolean | null }
-    | { __typename: 'DeleteUserError'; message: string | null }
-    | { __typename: 'NotFoundUser'; message: string | null }
     | { __typename: 'ErrorToken'; message: string | null }
     | null;
 };
@@ -1475,24 +1532,6 @@ export type GetContactsData = {
     whatsAppURL: string | null;
     phone: string | null;
   } | null;
-};
-
-export type GetProfileVariables = Exact<{ [key: string]: never }>;
-
-export type GetProfileData = {
-  getProfile:
-    | {
-        __typename: 'User';
-        id: number | null;
-        firstName: string | null;
-        lastName: string | null;
-        email: string | null;
-        phone: string | null;
-        isPhoneVerified: boolean | null;
-      }
-    | { __typename: 'NotFoundUser'; message: string | null }
-    | { __typename: 'ErrorToken'; message: string | null }
-    | null;
 };
 
 export type GetProfileNotificationsVariables = Exact<{ [key: string]: never }>;
@@ -1634,20 +1673,6 @@ export type UpdateProfileNotificationData = {
     | null;
 };
 
-export type UpdateProfilePasswordVariables = Exact<{
-  newPassword: string;
-  repeatPassword: string;
-}>;
-
-export type UpdateProfilePasswordData = {
-  updateProfilePassword:
-    | { __typename: 'UserSession'; token: string | null }
-    | { __typename: 'UpdateProfileError'; message: string | null }
-    | { __typename: 'NotFoundUser'; message: string | null }
-    | { __typename: 'ErrorToken'; message: string | null }
-    | null;
-};
-
 export type UpdateProfilePhoneVariables = Exact<{
   phone: string;
 }>;
@@ -1661,30 +1686,5 @@ export type UpdateProfilePhoneData = {
     | { __typename: 'UpdateProfileError' }
     | { __typename: 'NotFoundUser' }
     | { __typename: 'ErrorToken' }
-    | null;
-};
-
-export type UpdateUserDeviceIdVariables = Exact<{
-  deviceId: string;
-  deviceOS: Types.DeviceOsType;
-}>;
-
-export type UpdateUserDeviceIdData = {
-  updateUserDeviceId:
-    | { __typename: 'UpdateUserDeviceIdSuccess'; result: boolean | null }
-    | { __typename: 'UpdateUserDeviceIdError'; message: string | null }
-    | { __typename: 'NotFoundUser'; message: string | null }
-    | { __typename: 'ErrorToken'; message: string | null }
-    | null;
-};
-
-export type VkAuthorizationVariables = Exact<{
-  input: Types.LoginAccessTokenInput;
-}>;
-
-export type VkAuthorizationData = {
-  loginVkontakte:
-    | { __typename: 'UserSession'; token: string | null }
-    | { __typename: 'ErrorResult'; message: string | null }
     | null;
 };

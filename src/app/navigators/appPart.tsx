@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { client } from '../../api/client';
+import { ChoosePaymentList } from '../../components/blocks/orders/ChoosePaymentList';
 import * as booking from '../../screens/booking';
 import * as filters from '../../screens/filters';
 import * as identification from '../../screens/identification';
@@ -26,6 +27,17 @@ wireSession();
 export function ClientProvider({ children }: { children: ReactNode }) {
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }
+
+/**
+ * What the root draws over every screen once this part has loaded: the one payment chooser for
+ * every pay button (all of them are on this part's screens).
+ */
+export function RootOverlays() {
+  return <ChoosePaymentList />;
+}
+
+// The push handler, which the root mounts once navigation is ready and this part has loaded.
+export { Pushes } from '../../screens/profile/Pushes';
 
 export { clientApi } from '../../api/clientApi';
 export { SearchInnerNavigator, TabNavigator };

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { GET_REGIONS } from '../../api/documents/playgrounds';
+import { GET_REGIONS } from '../../api/documents/landing';
 import type { SearchFiltersDataData, SearchFiltersDataVariables } from '../../api/types';
 import { AppText } from '../../components/ui/AppText/AppText';
 import { BaseHeader } from '../../components/ui/Headers/BaseHeader';

@@ -2,7 +2,7 @@ import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { loadClient } from '../../api/clientLoader';
-import { GET_REGIONS } from '../../api/documents/playgrounds';
+import { GET_REGIONS } from '../../api/documents/landing';
 import type { SearchFiltersDataData, SearchFiltersDataVariables } from '../../api/types';
 import { AppText } from '../../components/ui/AppText/AppText';
 import { BaseButton, ButtonTypes } from '../../components/ui/BaseButton/BaseButton';

@@ -6,7 +6,7 @@ import { PushMessagingService } from '../../platform/pushMessaging';
 import { MessageStore } from '../../stores/MessageStore';
 import { OrdersStore } from '../../stores/OrdersStore';
 import { ProfileStore } from '../../stores/ProfileStore';
-import { startPushHandling } from '../../stores/push/pushHandling';
+import { startPushHandling, type PushHandlingDeps } from '../../stores/push/pushHandling';
 import { createPushRouter } from '../../stores/push/pushRouting';
 
 const router = createPushRouter({
@@ -16,18 +16,23 @@ const router = createPushRouter({
   log: logger.warn,
 });
 
+export type PushesProps = {
+  // Where the events come from: the service itself, or what holds them until this mounts.
+  messaging?: PushHandlingDeps['messaging'];
+};
+
 // The push handler, mounted once for the life of the app; it draws nothing.
-export function Pushes(): null {
+export function Pushes({ messaging = PushMessagingService }: PushesProps): null {
   useEffect(
     () =>
       startPushHandling({
-        messaging: PushMessagingService,
+        messaging,
         router,
         sessionRestored: () => when(() => ProfileStore.isHydrated),
         onTokenRefresh: () => void ProfileStore.updateUserDeviceId(),
         log: logger.warn,
       }),
-    [],
+    [messaging],
   );
   return null;
 }
