@@ -5,30 +5,14 @@
 import { startAppTestServer } from './appTestServer';
 import type { SchemaTestServer } from './schemaTestServer';
 
-export type IdentificationTestApp = {
-  server: SchemaTestServer;
-  client: typeof import('../api/client').client;
-  /** The identification stack opened from an initial navigation state. */
-  stack: typeof import('./identificationStack');
-  /** The identification and booking stacks, opened on the tabs and navigated to. */
-  signIn: typeof import('./signInHarness');
-  navigationRef: typeof import('../navigation/navigationRef').navigationRef;
-  ProfileStore: typeof import('../stores/ProfileStore').ProfileStore;
-  NavigationStore: typeof import('../stores/NavigationStore').NavigationStore;
-  MessageStore: typeof import('../stores/MessageStore').MessageStore;
-  Favorites: typeof import('../stores/FavoritePlaygroundsStore').FavoritePlaygroundsStore;
-  Consent: typeof import('../stores/notifications').NotificationsPermissionsStore;
-  Vk: typeof import('../platform/vkSignIn').VkSignInForTests;
-  Apple: typeof import('../platform/appleSignIn').AppleSignInForTests;
-  Push: typeof import('../platform/pushMessaging').PushMessagingForTests;
-};
-
-function loadApp(server: SchemaTestServer): IdentificationTestApp {
+function loadApp(server: SchemaTestServer) {
   /* eslint-disable @typescript-eslint/no-require-imports */
   return {
     server,
     client: (require('../api/client') as typeof import('../api/client')).client,
+    // The identification stack opened from an initial navigation state.
     stack: require('./identificationStack') as typeof import('./identificationStack'),
+    // The identification and booking stacks, opened on the tabs and navigated to.
     signIn: require('./signInHarness') as typeof import('./signInHarness'),
     navigationRef: (
       require('../navigation/navigationRef') as typeof import('../navigation/navigationRef')
@@ -53,6 +37,8 @@ function loadApp(server: SchemaTestServer): IdentificationTestApp {
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
+
+export type IdentificationTestApp = ReturnType<typeof loadApp>;
 
 /** Call at the top of a test file; the file's own hooks run after these. */
 export function identificationTestApp(): IdentificationTestApp {

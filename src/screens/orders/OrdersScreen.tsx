@@ -13,8 +13,7 @@ import { Colors, platform } from '../../theme';
 import { windowWidth } from '../../theme/dimensions';
 import { styleSheetCreate } from '../../theme/style';
 import { OrdersList } from './tab/OrdersList';
-import { TabButtonsAndroid } from './tab/TabButtonsAndroid';
-import { TabButtonsIos } from './tab/TabButtonsIos';
+import { TAB_LOOKS, TabButtons } from './tab/TabButtons';
 
 type Page = { key: OrderPageType; title: string };
 
@@ -23,7 +22,7 @@ const PAGES: Page[] = [
   { key: 'PAST', title: 'Прошедшие' },
 ];
 
-const TabButtons = platform.isIOS ? TabButtonsIos : TabButtonsAndroid;
+const TAB_LOOK = TAB_LOOKS[platform.name];
 
 // Both pages are laid out at once from the first drawing.
 const INITIAL_LAYOUT = { width: windowWidth };
@@ -76,6 +75,7 @@ export const OrdersScreen = observer(function OrdersScreen() {
         style={styles.pages}
         renderTabBar={() => (
           <TabButtons
+            look={TAB_LOOK}
             leftButtonTitle={PAGES[0]?.title ?? ''}
             rightButtonTitle={PAGES[1]?.title ?? ''}
             index={index}
