@@ -46,8 +46,19 @@ test('the spinner is drawn when no picture can be fetched', async () => {
     refused.push(route.request().url());
     await route.abort('internetdisconnected');
   });
+  // The city's filter data are held back until the spinner has been looked at: a slow start of
+  // the page cannot let them arrive first.
+  /** @type {(value?: unknown) => void} */
+  let release = () => undefined;
+  const held = new Promise(resolve => (release = resolve));
+  await page.route('**/v1.0/graphql', async route => {
+    if (route.request().postDataJSON()?.operationName !== 'GET_SEARCH_FILTERS') {
+      return route.fallback();
+    }
+    await held;
+    return route.fallback();
+  });
   await page.addInitScript(seedStorage, { region: MOSCOW });
-  session.server.faults.set('GET_SEARCH_FILTERS', { latencyMs: 4000 });
   await page.goto(session.server.url);
 
   // The filter panel waits for the city's filter data under its spinner.
@@ -69,4 +80,5 @@ test('the spinner is drawn when no picture can be fetched', async () => {
     [],
     'the spinner was not fetched',
   );
+  release();
 });

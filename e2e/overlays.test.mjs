@@ -6,7 +6,7 @@
 // and Moscow chosen, with no filter data kept.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedStorage } from './support/appPage.mjs';
+import { seedStorage, stopClock } from './support/appPage.mjs';
 import { boxOf, startSession } from './support/browser.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -28,6 +28,7 @@ beforeEach(() => {
 
 async function openApp() {
   const page = await session.newPage();
+  await page.clock.install();
   await page.addInitScript(seedStorage, { region: MOSCOW });
   await page.goto(session.server.url);
   await page.getByTestId('tabs').waitFor({ timeout: 20000 });
@@ -94,6 +95,8 @@ test('the routed filter screen stays drawn under the date picker', async () => {
 test('a sport list that fails: the banner shows over the choice, which offers a retry', async () => {
   const page = await openApp();
   session.server.faults.set('GET_SPORTS', { status: 500, times: 1 });
+  // The banner goes after 3000 ms of the page's clock: stopped, it stays while it is looked at.
+  await stopClock(page);
   await openSportChoice(page);
   const choice = page.getByTestId('sport-choice');
   await choice.getByText('Не удалось загрузить виды спорта').waitFor();
@@ -107,6 +110,7 @@ test('a sport list that fails: the banner shows over the choice, which offers a 
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   assert.ok(onTop, 'the banner is drawn above the modal layer');
+  await page.clock.resume();
 
   await choice.getByRole('button', { name: 'ПОВТОРИТЬ' }).click();
   await choice.getByText('Волейбол', { exact: true }).waitFor();

@@ -2,6 +2,7 @@
 // later start, the no-connection page, the forced-update notice and the message banner.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { runClockUntil, stopClock, waitUntil } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -26,7 +27,8 @@ beforeEach(() => {
 });
 
 // Records in the page when elements with the given test ids appear and go away, on the
-// page's own clock, so that durations do not depend on how often the test polls.
+// page's own clock, so that durations do not depend on how often the test polls. The timed
+// tests stop that clock and move it on themselves: a busy machine cannot stretch a wait.
 /** @param {string[]} ids */
 function watchTestIds(ids) {
   window.__shown = [];
@@ -49,9 +51,20 @@ function watchTestIds(ids) {
  */
 async function openApp(contextOptions, watched = []) {
   const page = await session.newPage(contextOptions);
+  await page.clock.install();
   await page.addInitScript(watchTestIds, watched);
   await page.goto(session.server.url);
   return page;
+}
+
+/**
+ * Takes the browser on- or offline and waits until the page has been told.
+ * @param {Page} page
+ * @param {boolean} online
+ */
+async function setOnline(page, online) {
+  await page.context().setOffline(!online);
+  await waitUntil(async () => (await page.evaluate(() => navigator.onLine)) === online);
 }
 
 /**
@@ -134,13 +147,17 @@ test('location refused: the screen stays, the city list leads to the tabs', asyn
 test('a position outside every city: the give-up message, 2000 ms of waiting, the city list', async () => {
   const page = await openApp(ALLOWED(PARIS), ['message-banner', 'choose-city-screen']);
   await page.getByTestId('geo-screen').waitFor({ timeout: 20000 });
+  await stopClock(page);
   await allowButton(page).click();
   await page.getByText(GIVE_UP_TEXT).waitFor();
   const screenStyle = await page
     .getByTestId('geo-screen')
     .evaluate(node => getComputedStyle(node).opacity);
   assert.equal(screenStyle, '0.4');
+  await page.clock.runFor(1999);
+  await page.clock.runFor(1);
   await page.getByTestId('choose-city-screen').waitFor();
+  await page.clock.resume();
 
   const waited =
     (await changeAt(page, 'choose-city-screen', 0)) - (await changeAt(page, 'message-banner', 0));
@@ -158,11 +175,15 @@ test('the banner shows a message for 3000 ms', async () => {
   session.server.faults.set('GET_REGIONS', { status: 500, times: 1 });
   const page = await openApp(ALLOWED(), ['message-banner']);
   await page.getByTestId('geo-screen').waitFor({ timeout: 20000 });
+  await stopClock(page);
   await allowButton(page).click();
   const banner = page.getByTestId('message-banner');
   await banner.getByText('Ошибка').waitFor();
   await banner.getByText('Не удалось определить местоположение').waitFor();
+  await page.clock.runFor(2999);
+  await page.clock.runFor(1);
   await banner.waitFor({ state: 'detached', timeout: 6000 });
+  await page.clock.resume();
 
   const shown = await transitions(page, 'message-banner');
   assert.equal(shown.length, 2, JSON.stringify(shown));
@@ -179,30 +200,35 @@ test('offline: the no-connection page covers the app after 2000 ms and goes when
   await page.getByTestId('geo-screen').waitFor({ timeout: 20000 });
   await allowButton(page).click();
   await expectTabs(page);
+  await stopClock(page);
   // Let the start-up report of the connection settle.
-  await page.waitForTimeout(2300);
+  await page.clock.runFor(2300);
 
   // A short loss changes nothing.
-  await page.context().setOffline(true);
-  await page.waitForTimeout(800);
-  await page.context().setOffline(false);
-  await page.waitForTimeout(2500);
+  await setOnline(page, false);
+  await page.clock.runFor(800);
+  await setOnline(page, true);
+  await page.clock.runFor(2500);
   assert.deepEqual(await transitions(page, 'no-internet-overlay'), []);
 
   const lostAt = await page.evaluate(() => performance.now());
-  await page.context().setOffline(true);
+  await setOnline(page, false);
+  await page.clock.runFor(1999);
+  await page.clock.runFor(1);
   const overlay = page.getByTestId('no-internet-overlay');
   await overlay.waitFor({ timeout: 5000 });
   await overlay.getByText('У вас нет').waitFor();
   await overlay.getByText('8 800 555-35-30').waitFor();
   const up = await changeAt(page, 'no-internet-overlay', 0);
-  assert.ok(up - lostAt >= 1900, `page after ${up - lostAt} ms`);
+  assert.ok(up - lostAt >= 2000, `page after ${up - lostAt} ms`);
 
   const backAt = await page.evaluate(() => performance.now());
-  await page.context().setOffline(false);
-  await overlay.waitFor({ state: 'detached', timeout: 5000 });
+  await setOnline(page, true);
+  await page.clock.runFor(1999);
+  await runClockUntil(page, async () => (await overlay.count()) === 0);
   const down = await changeAt(page, 'no-internet-overlay', 1);
-  assert.ok(down - backAt >= 1900, `page gone after ${down - backAt} ms`);
+  assert.ok(down - backAt >= 2000, `page gone after ${down - backAt} ms`);
+  await page.clock.resume();
   await expectTabs(page);
 });
 

@@ -4,7 +4,7 @@
 // read from the backend's log, as a user reads their phone.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedStorage, shownText, waitUntil } from './support/appPage.mjs';
+import { runClockUntil, seedStorage, shownText, stopClock, waitUntil } from './support/appPage.mjs';
 import { startSession } from './support/browser.mjs';
 
 /**
@@ -59,8 +59,11 @@ async function openSmsScreen() {
   const phone = page.getByTestId('change-phone-input').filter({ visible: true }).locator('input');
   await phone.fill('');
   await phone.pressSequentially(TYPED);
+  // The countdown runs on the page's clock, stopped until the test has read its start: the way
+  // to the code screen gets the clock's time in small steps.
+  await stopClock(page);
   await shownText(page, 'Далее').click();
-  await shownText(page, 'Введите код из СМС').waitFor();
+  await runClockUntil(page, async () => (await shownText(page, 'Введите код из СМС').count()) > 0);
   await waitUntil(() => sentCodes().length === 1);
   return page;
 }
@@ -93,6 +96,7 @@ const otherThan = code => String((Number(code) + 1) % 100000).padStart(5, '0');
 test("a wrong code is refused with the server's message; the right one shows the new number", async () => {
   const page = await openSmsScreen();
   await shownText(page, 'Отправить код повторно 120 сек').waitFor();
+  await page.clock.resume();
   await shownText(page, HINT).waitFor();
   const [code = ''] = sentCodes();
 
@@ -117,6 +121,7 @@ test('after the countdown a new code is sent, and it works', async () => {
   await shownText(page, 'Отправить код').click();
   await waitUntil(() => sentCodes().length === 2);
   await shownText(page, 'Отправить код повторно 120 сек').waitFor();
+  await page.clock.resume();
   const second = sentCodes()[1] ?? '';
   assert.notEqual(second, '');
 

@@ -44,3 +44,35 @@ export async function waitUntil(check, timeout = 5000) {
     await new Promise(resolve => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * Stops the page's clock (installed before the page loaded) where it stands: from here on the
+ * app's timers fire only as the test moves the clock on, so that a wait the app makes is
+ * measured on the page's clock and a busy machine neither shortens nor stretches it.
+ * @param {import('playwright-core').Page} page
+ */
+export async function stopClock(page) {
+  // The clock cannot go back: aimed a moment ahead of the page's time it stops there, and
+  // where the page has already passed that moment it stops where it is.
+  const now = await page.evaluate(() => Date.now());
+  try {
+    await page.clock.pauseAt(now + 20);
+  } catch (error) {
+    if (!/to the past/.test(String(error))) throw error;
+  }
+}
+
+/**
+ * Moves a stopped page clock on in small steps until `check` holds, for what the app finishes
+ * over frames and timers of its own (a fade, say).
+ * @param {import('playwright-core').Page} page
+ * @param {() => boolean | Promise<boolean>} check
+ * @param {number} [limit] in ms of the page's clock
+ */
+export async function runClockUntil(page, check, limit = 10000) {
+  const step = 20;
+  for (let ran = 0; !(await check()); ran += step) {
+    if (ran >= limit) throw new Error(`not within ${limit} ms of the page's clock`);
+    await page.clock.runFor(step);
+  }
+}

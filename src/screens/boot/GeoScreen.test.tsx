@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeTimeouts, passTime } from '../../testing/fakeTimeouts';
+import { installFakeTimeouts, passTime } from '../../testing/fakeClock';
 import { GIVE_UP, setUpGeoTests } from '../../testing/geoTestSetup';
 
 // Jest runs as iOS; boot.android.test covers the Android road, which the web build takes.

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installFakeTimeouts, passTime } from '../../testing/fakeTimeouts';
+import { installFakeTimeouts, passTime } from '../../testing/fakeClock';
 import { GIVE_UP, setUpGeoTests } from '../../testing/geoTestSetup';
 
 // The Android road of the first run, which the web build takes as well.

@@ -4,10 +4,13 @@ import { addMonths } from 'date-fns/addMonths';
 import { AccessibilityInfo } from 'react-native';
 import { toYmd } from '../../components/blocks/search/date/dateRules';
 import { SearchStore } from '../../stores/SearchStore';
+import { installFakeDate } from '../../testing/fakeClock';
 import { DatePicker, type DatePickerParams } from './DatePicker';
 
-const now = new Date();
-const day = (offset: number) => toYmd(addDays(now, offset));
+// The picker opens on the month of today: the tests hold today at a day in the middle of a
+// month, so that the days they press are drawn whatever day they run.
+const NOW = new Date(2027, 4, 8, 9, 0);
+const day = (offset: number) => toYmd(addDays(NOW, offset));
 
 function open(params: DatePickerParams = {}) {
   const navigation = { goBack: jest.fn() };
@@ -19,11 +22,12 @@ function open(params: DatePickerParams = {}) {
 // Only days of the month on screen are drawn.
 const cell = (ymd: string) => screen.getByTestId(`day-${ymd}`);
 const isMarked = (ymd: string) => cell(ymd).props.accessibilityState.selected;
-const sameMonth = (a: number, b: number) => day(a).slice(0, 7) === day(b).slice(0, 7);
 
 beforeEach(() => {
+  installFakeDate(NOW);
   SearchStore.resetFilters();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('DatePicker', () => {
   it('opens with no marks; "Выбрать" untouched keeps the stored range, not today + 14 days', async () => {
@@ -38,7 +42,7 @@ describe('DatePicker', () => {
 
   it('the first two presses choose a new range', async () => {
     const { onSelectDates } = open();
-    const [first, second] = sameMonth(0, 1) ? [0, 1] : [1, 2];
+    const [first, second] = [0, 1];
     await userEvent.press(cell(day(first)));
     await userEvent.press(cell(day(second)));
     expect([isMarked(day(first)), isMarked(day(second))]).toEqual([true, true]);

@@ -175,4 +175,20 @@ describe('message to the service', () => {
     focus.mockRestore();
     jest.useRealTimers();
   });
+
+  it.each(['name', 'email'] as const)(
+    'leaves the focus in the %s field when the user went there first',
+    name => {
+      jest.useFakeTimers();
+      const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+      renderScreen();
+      act(() => jest.advanceTimersByTime(200));
+      fireEvent(field(name), 'focus');
+      const before = focus.mock.calls.length;
+      act(() => jest.advanceTimersByTime(1000));
+      expect(focus.mock.calls.length - before).toBe(0);
+      focus.mockRestore();
+      jest.useRealTimers();
+    },
+  );
 });

@@ -66,9 +66,17 @@ export const SendMessageScreen = observer(function SendMessageScreen() {
   const keyboard = useKeyboard();
   const [layoutHeight, setLayoutHeight] = useState<number | undefined>(undefined);
   const messageInput = useRef<TextInput>(null);
+  // A field the user has put the cursor in keeps it: the delayed focus must not take it away
+  // (and the keys typed meanwhile with it).
+  const fieldChosen = useRef(false);
+  const chooseField = useCallback(() => {
+    fieldChosen.current = true;
+  }, []);
 
   useEffect(() => {
-    const timer = setTimeout(() => messageInput.current?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!fieldChosen.current) messageInput.current?.focus();
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -139,6 +147,7 @@ export const SendMessageScreen = observer(function SendMessageScreen() {
                   borderColor={labels[name].color}
                   borderFocusColor={labels[name].color}
                   keyboardType={name === 'email' ? 'email-address' : 'default'}
+                  propsOnFocus={chooseField}
                   testID={`send-message-${name}`}
                 />
               )}
