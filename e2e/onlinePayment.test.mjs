@@ -1,8 +1,9 @@
 // Online payment in Chromium, on the test-only app build that can open a route by name: an online
 // order of Ivan's made through the API, its payment page in the app, the page's pay or decline
 // button, and the result card that the app opens after the return.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { clockFrom, sessionPerFile } from './support/browser.mjs';
 import { startKitPreviewSession } from './support/kitPreview.mjs';
 import { seedStorage } from './support/appPage.mjs';
 
@@ -12,22 +13,13 @@ const MANEGE = 6;
 const START = new Date(2027, 4, 8, 9, 0);
 const MONDAY = '2027-05-10';
 
-/** @type {import('./support/browser.mjs').Session} */
-let session;
-before(async () => {
-  const realStart = Date.now();
-  session = await startKitPreviewSession('online-pay-preview', 'app-hooks', {
+const session = sessionPerFile(() =>
+  startKitPreviewSession('online-pay-preview', 'app-hooks', {
     log: false,
     testControl: true,
-    now: () => START.getTime() + (Date.now() - realStart),
-  });
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(() => {
-  session.server.reset();
-});
+    now: clockFrom(START),
+  }),
+);
 
 /**
  * Ivan books an hour of the manège on Monday, paying online.

@@ -2,9 +2,10 @@
 // app's current route, against the local backend on a clock set to Saturday 8 May 2027, 12:30:
 // the wording of finished and multi-class cards, a card opening its order, paying one class of
 // order 512 through the chooser, and a payment left before its end.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedStorage, shownText, waitUntil } from './support/appPage.mjs';
+import { openSignedInOnClock, shownText, waitUntil } from './support/appPage.mjs';
+import { clockFrom, sessionPerFile } from './support/browser.mjs';
 import { startKitPreviewSession } from './support/kitPreview.mjs';
 
 /**
@@ -17,31 +18,21 @@ const START = new Date(2027, 4, 8, 12, 30);
 // The chooser closes before the payment page opens.
 const AFTER_CHOICE_MS = 200;
 
-/** @type {Awaited<ReturnType<typeof startKitPreviewSession>>} */
-let session;
-before(async () => {
-  const realStart = Date.now();
-  session = await startKitPreviewSession('order-journeys-preview', 'app-hooks', {
+const session = sessionPerFile(() =>
+  startKitPreviewSession('order-journeys-preview', 'app-hooks', {
     log: false,
     testControl: true,
-    now: () => START.getTime() + (Date.now() - realStart),
-  });
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(() => {
-  session.server.reset();
-});
+    now: clockFrom(START),
+  }),
+);
 
 /** Ivan's orders tab, past the push request, with the current orders shown. */
 async function openOrders() {
-  const token = session.server.signIn('ivan@example.com');
-  const page = await session.newPage();
-  await page.clock.install({ time: START });
-  await page.clock.resume();
-  await page.addInitScript(seedStorage, { token, region: MOSCOW });
-  await page.goto(session.server.url);
+  const page = await openSignedInOnClock(session, {
+    email: 'ivan@example.com',
+    region: MOSCOW,
+    start: START,
+  });
   await page.getByRole('tab', { name: /Заказы/ }).click();
   await page.getByRole('button', { name: /^Не сейчас$/i }).click();
   await card(page, 1001).waitFor({ timeout: 10000 });

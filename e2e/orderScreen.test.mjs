@@ -2,9 +2,10 @@
 // against the local backend on a clock set to Saturday 8 May 2027. Ivan's order 512: four classes
 // paid (four receipts), one more on 31 May and two in June still to pay. The web build words
 // buttons as Android does, in upper case.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seedStorage, shownText, waitUntil } from './support/appPage.mjs';
+import { openSignedInOnClock, shownText, waitUntil } from './support/appPage.mjs';
+import { clockFrom, sessionPerFile } from './support/browser.mjs';
 import { startKitPreviewSession } from './support/kitPreview.mjs';
 
 /**
@@ -15,30 +16,20 @@ const MOSCOW = { id: 1, name: 'Москва' };
 const START = new Date(2027, 4, 8, 9, 0);
 const HOUR = 3600 * 1000;
 
-/** @type {Awaited<ReturnType<typeof startKitPreviewSession>>} */
-let session;
-before(async () => {
-  const realStart = Date.now();
-  session = await startKitPreviewSession('order-screen-preview', 'app-hooks', {
+const session = sessionPerFile(() =>
+  startKitPreviewSession('order-screen-preview', 'app-hooks', {
     log: false,
-    now: () => START.getTime() + (Date.now() - realStart),
-  });
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(() => {
-  session.server.reset();
-});
+    now: clockFrom(START),
+  }),
+);
 
 /** Ivan signed in, on the tabs. */
 async function openApp() {
-  const token = session.server.signIn('ivan@example.com');
-  const page = await session.newPage();
-  await page.clock.install({ time: START });
-  await page.clock.resume();
-  await page.addInitScript(seedStorage, { token, region: MOSCOW });
-  await page.goto(session.server.url);
+  const page = await openSignedInOnClock(session, {
+    email: 'ivan@example.com',
+    region: MOSCOW,
+    start: START,
+  });
   await page.getByTestId('tabs').waitFor({ timeout: 20000 });
   return page;
 }

@@ -2,9 +2,9 @@
 // 12:30:
 // the push request of a user without consent, the two pages of orders and the empty state with
 // its way to the search.
-import { after, before, beforeEach, test } from 'node:test';
-import { startSession } from './support/browser.mjs';
-import { seedStorage } from './support/appPage.mjs';
+import { test } from 'node:test';
+import { clockFrom, sessionPerFile, startSession } from './support/browser.mjs';
+import { openSignedInOnClock, shownText } from './support/appPage.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
@@ -15,38 +15,13 @@ const MOSCOW = { id: 1, name: 'Москва' };
 // Order 1001 awaits the venue's confirmation for two hours from the start.
 const START = new Date(2027, 4, 8, 12, 30);
 
-/** @type {import('./support/browser.mjs').Session} */
-let session;
-before(async () => {
-  const realStart = Date.now();
-  session = await startSession({
-    log: false,
-    testControl: true,
-    now: () => START.getTime() + (Date.now() - realStart),
-  });
-});
-after(async () => {
-  await session?.close();
-});
-beforeEach(() => {
-  session.server.reset();
-});
-
-/**
- * @param {Page | Locator} scope
- * @param {string | RegExp} text
- */
-const shownText = (scope, text) =>
-  scope.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+const session = sessionPerFile(() =>
+  startSession({ log: false, testControl: true, now: clockFrom(START) }),
+);
 
 /** @param {string} email */
 async function openOrdersTab(email) {
-  const token = session.server.signIn(email);
-  const page = await session.newPage();
-  await page.clock.install({ time: START });
-  await page.clock.resume();
-  await page.addInitScript(seedStorage, { token, region: MOSCOW });
-  await page.goto(session.server.url);
+  const page = await openSignedInOnClock(session, { email, region: MOSCOW, start: START });
   await page.getByRole('tab', { name: /Заказы/ }).click();
   return page;
 }

@@ -76,3 +76,19 @@ export async function runClockUntil(page, check, limit = 10000) {
     await page.clock.runFor(step);
   }
 }
+
+/**
+ * A new page of the app for a signed-in user, its clock running from `start` as the backend's
+ * does (see `clockFrom`).
+ * @param {import('./browser.mjs').Session} session
+ * @param {{ email: string, region: Record<string, unknown>, start: Date }} options
+ */
+export async function openSignedInOnClock(session, { email, region, start }) {
+  const token = session.server.signIn(email);
+  const page = await session.newPage();
+  await page.clock.install({ time: start });
+  await page.clock.resume();
+  await page.addInitScript(seedStorage, { token, region });
+  await page.goto(session.server.url);
+  return page;
+}
