@@ -134,9 +134,11 @@ describe('my reviews', () => {
       expect(screen.queryByText('Мои отзывы')).toBeNull();
       expect(m.MessageStore.message).toBe(banner);
       fireEvent.press(screen.getByText('Поиск площадок'));
-      expect(navigation.navigate).toHaveBeenCalledWith(Routes.TABS, {
-        screen: Routes.SEARCH_STACK,
-      });
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        Routes.TABS,
+        { screen: Routes.SEARCH_STACK },
+        { pop: true },
+      );
     },
   );
 });

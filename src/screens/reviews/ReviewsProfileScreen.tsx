@@ -59,7 +59,9 @@ export function ReviewsProfileScreen({
         />
       ) : (
         <EmptyReviews
-          onButtonPress={() => navigation.navigate(Routes.TABS, { screen: Routes.SEARCH_STACK })}
+          onButtonPress={() =>
+            navigation.navigate(Routes.TABS, { screen: Routes.SEARCH_STACK }, { pop: true })
+          }
         />
       )}
     </CustomSafeArea>

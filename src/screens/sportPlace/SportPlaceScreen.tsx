@@ -236,7 +236,9 @@ export const SportPlaceScreen = observer(function SportPlaceScreen({
       screen: Routes.REVIEWS_SCREEN,
       params: { rating: venue.rating, playground: venue, authorName },
     });
-  const toSearch = () => navigation.navigate(Routes.TABS, { screen: Routes.SEARCH_STACK });
+  // Back to the tabs beneath the card, not a second tab navigator over it.
+  const toSearch = () =>
+    navigation.navigate(Routes.TABS, { screen: Routes.SEARCH_STACK }, { pop: true });
   const openScheduler = () => {
     NavigationStore.setPreSchedulerScreenNavRootState();
     navigation.navigate(Routes.FILED_STACK, { screen: Routes.FIELD_SCHEDULER });

@@ -21,10 +21,11 @@ export function toggleCurrentFavorite(navigation: Pick<RootStackNavigation, 'nav
   const venue = currentVenue();
   if (!venue) return;
   if (!ProfileStore.token) {
-    navigation.navigate(Routes.TABS, {
-      screen: Routes.PROFILE_STACK,
-      params: { screen: Routes.UNAUTHORIZATION_SCREEN },
-    });
+    navigation.navigate(
+      Routes.TABS,
+      { screen: Routes.PROFILE_STACK, params: { screen: Routes.UNAUTHORIZATION_SCREEN } },
+      { pop: true },
+    );
     FavoritePlaygroundsStore.setDelayedFavoritePlayground(venue);
     return;
   }

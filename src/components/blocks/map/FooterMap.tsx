@@ -56,10 +56,11 @@ export function FooterMap({ isEmpty = false, playgrounds, loading, answered }: F
   const act = useRef(() => undefined as void);
   act.current = () => {
     if (mode === 'nothing') {
-      navigation.navigate(Routes.TABS, {
-        screen: Routes.SEARCH_STACK,
-        params: { screen: Routes.SEARCH_RESULTS_EMPTY_SCREEN },
-      });
+      navigation.navigate(
+        Routes.TABS,
+        { screen: Routes.SEARCH_STACK, params: { screen: Routes.SEARCH_RESULTS_EMPTY_SCREEN } },
+        { pop: true },
+      );
     } else {
       SearchStore.setStateApplyFilter(true);
       navigation.goBack();

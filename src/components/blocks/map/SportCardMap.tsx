@@ -45,10 +45,11 @@ export function SportCardMap({ data }: SportCardMapProps) {
   const onHeartPressOut = () => {
     const venue: Playground = { ...data, isFavourite: heart };
     if (!ProfileStore.token) {
-      navigation.navigate(Routes.TABS, {
-        screen: Routes.PROFILE_STACK,
-        params: { screen: Routes.UNAUTHORIZATION_SCREEN },
-      });
+      navigation.navigate(
+        Routes.TABS,
+        { screen: Routes.PROFILE_STACK, params: { screen: Routes.UNAUTHORIZATION_SCREEN } },
+        { pop: true },
+      );
       FavoritePlaygroundsStore.setDelayedFavoritePlayground(venue);
       return;
     }

@@ -85,10 +85,11 @@ describe('SportCardMap', () => {
   it('signed out, the heart opens the sign-in and keeps the venue for later', () => {
     render(inNavigation(<SportCardMap data={venue(3)} />));
     fireEvent(screen.getByTestId('map-card-heart'), 'pressOut');
-    expect(navigation.navigate).toHaveBeenCalledWith(Routes.TABS, {
-      screen: Routes.PROFILE_STACK,
-      params: { screen: Routes.UNAUTHORIZATION_SCREEN },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      Routes.TABS,
+      { screen: Routes.PROFILE_STACK, params: { screen: Routes.UNAUTHORIZATION_SCREEN } },
+      { pop: true },
+    );
     expect(FavoritePlaygroundsStore.delayedFavoritePlayground?.id).toBe(3);
     expect(screen.getByTestId('icon-heart')).toBeTruthy();
   });
@@ -199,10 +200,11 @@ describe('FooterMap', () => {
     renderFooter({ isEmpty: true });
     expect(screen.getByText(/Ничего не найдено :\(\s+Попробуйте расширить поиск/)).toBeTruthy();
     await userEvent.press(screen.getByRole('button'));
-    expect(navigation.navigate).toHaveBeenCalledWith(Routes.TABS, {
-      screen: Routes.SEARCH_STACK,
-      params: { screen: Routes.SEARCH_RESULTS_EMPTY_SCREEN },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      Routes.TABS,
+      { screen: Routes.SEARCH_STACK, params: { screen: Routes.SEARCH_RESULTS_EMPTY_SCREEN } },
+      { pop: true },
+    );
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(NavigationStore.mapState).toBeNull();
   });

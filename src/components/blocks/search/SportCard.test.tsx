@@ -124,9 +124,11 @@ describe('SportCard heart', () => {
     const toggle = jest.spyOn(FavoritePlaygroundsStore, 'toggleFavorite');
     renderCard();
     await userEvent.press(screen.getByTestId('card-heart'));
-    expect(navigation.navigate).toHaveBeenCalledWith(Routes.TABS, {
-      screen: Routes.PROFILE_STACK,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      Routes.TABS,
+      { screen: Routes.PROFILE_STACK },
+      { pop: true },
+    );
     expect(FavoritePlaygroundsStore.delayedFavoritePlayground).toMatchObject({
       id: 7,
       isFavourite: false,

@@ -121,7 +121,7 @@ export const SportCard = memo(function SportCard({
     const venue: Playground = { ...data, isFavourite: heart };
     if (!ProfileStore.token) {
       // The profile tab asks for a sign-in; the change is made once it is done.
-      navigation.navigate(Routes.TABS, { screen: Routes.PROFILE_STACK });
+      navigation.navigate(Routes.TABS, { screen: Routes.PROFILE_STACK }, { pop: true });
       FavoritePlaygroundsStore.setDelayedFavoritePlayground(venue);
       return;
     }

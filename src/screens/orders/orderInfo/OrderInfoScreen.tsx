@@ -70,7 +70,7 @@ export function OrderInfoScreen({ navigation, route }: Props) {
 
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Routes.TABS, { screen: Routes.ORDERS_STACK });
+    else navigation.navigate(Routes.TABS, { screen: Routes.ORDERS_STACK }, { pop: true });
   };
 
   const cancel = async () => {

@@ -88,10 +88,11 @@ describe('favourites screen', () => {
     expect(screen.getByText('Нажмите, чтобы добавить')).toBeTruthy();
     expect(screen.getByText('площадку в избранное')).toBeTruthy();
     fireEvent.press(screen.getByText('Поиск площадок'));
-    expect(navigation.navigate).toHaveBeenCalledWith(Routes.TABS, {
-      screen: Routes.SEARCH_STACK,
-      params: { screen: Routes.SEARCH_SCREEN },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      Routes.TABS,
+      { screen: Routes.SEARCH_STACK, params: { screen: Routes.SEARCH_SCREEN } },
+      { pop: true },
+    );
     fireEvent.press(screen.getByLabelText('Назад'));
     expect(navigation.goBack).toHaveBeenCalled();
   });

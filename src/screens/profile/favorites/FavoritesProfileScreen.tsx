@@ -48,10 +48,11 @@ export const FavoritesProfileScreen = observer(function FavoritesProfileScreen()
         <BackButton icon="arrowLeft" onPress={() => navigation.goBack()} />
         <EmptyFavorites
           onButtonPress={() =>
-            navigation.navigate(Routes.TABS, {
-              screen: Routes.SEARCH_STACK,
-              params: { screen: Routes.SEARCH_SCREEN },
-            })
+            navigation.navigate(
+              Routes.TABS,
+              { screen: Routes.SEARCH_STACK, params: { screen: Routes.SEARCH_SCREEN } },
+              { pop: true },
+            )
           }
         />
       </CustomSafeArea>

@@ -151,6 +151,7 @@ describe('message to the service', () => {
       const toProfile = [
         Routes.TABS,
         { screen: Routes.PROFILE_STACK, params: { screen: screenName } },
+        { pop: true },
       ];
       expect(navigation.navigate.mock.calls).toEqual([toProfile]);
       // The move it makes itself goes through.

@@ -84,13 +84,17 @@ export const SendMessageScreen = observer(function SendMessageScreen() {
   const leaving = useRef(false);
   const leave = useCallback(() => {
     leaving.current = true;
-    navigation.navigate(Routes.TABS, {
-      screen: Routes.PROFILE_STACK,
-      params: {
-        screen:
-          ProfileStore.token !== null ? Routes.AUTHORIZED_PROFILE : Routes.UNAUTHORIZATION_SCREEN,
+    navigation.navigate(
+      Routes.TABS,
+      {
+        screen: Routes.PROFILE_STACK,
+        params: {
+          screen:
+            ProfileStore.token !== null ? Routes.AUTHORIZED_PROFILE : Routes.UNAUTHORIZATION_SCREEN,
+        },
       },
-    });
+      { pop: true },
+    );
   }, [navigation]);
 
   useEffect(
