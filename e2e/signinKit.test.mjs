@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { seedStorage } from './support/appPage.mjs';
+import { seedStorage, stopClock } from './support/appPage.mjs';
 import { sessionPerFile } from './support/browser.mjs';
 import { startKitPreviewSession } from './support/kitPreview.mjs';
 
@@ -28,6 +28,7 @@ const session = sessionPerFile(() => startKitPreviewSession('signin-kit-preview'
 
 async function openApp(email = '') {
   const page = await session.newPage();
+  await page.clock.install();
   await page.addInitScript(seedStorage, { region: MOSCOW, email });
   await page.goto(session.server.url);
   await page.getByTestId('tabs').waitFor({ timeout: 20000 });
@@ -60,6 +61,8 @@ async function register(email) {
 
 test('a foreground push shows in the banner, and its tap opens the order', async () => {
   const page = await openApp();
+  // The banner goes after 3000 ms of the page's clock: stopped, it waits for the tap.
+  await stopClock(page);
   await page.evaluate(() =>
     window.__pushMessages?.receiveInForeground({
       title: 'Арвантико',
@@ -70,6 +73,7 @@ test('a foreground push shows in the banner, and its tap opens the order', async
   const banner = page.getByText('Заказ №42 подтверждён');
   await banner.waitFor();
   await banner.click();
+  await page.clock.resume();
   // Signed out, the order's load is refused and the app moves on to the profile tab: the route
   // is read at the moment the order opens.
   const opened = await page.waitForFunction(() => {

@@ -89,6 +89,10 @@ beforeEach(async () => {
 });
 
 const nextTurn = () => new Promise(resolve => setTimeout(resolve, 0));
+// Until the backend has received `count` requests.
+async function waitUntilReceived(count: number) {
+  while (server.requests.length < count) await nextTurn();
+}
 
 const run = (query = GET_PROFILE) => api.client.query({ query, fetchPolicy: 'no-cache' });
 
@@ -209,12 +213,15 @@ describe('ErrorToken', () => {
   });
 
   it('of a request sent with an older token does not end the newer session', async () => {
-    server.answers.getProfile = ERROR_TOKEN;
-    server.delayMs = () => 150;
+    // The answer is held until the session has moved on to a new token.
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    server.answers.getProfile = () => held.then(() => ERROR_TOKEN);
     token = 'old';
     const late = run();
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitUntilReceived(1);
     token = 'new';
+    release();
     await late;
     await nextTurn();
     expect(endSession).not.toHaveBeenCalled();

@@ -143,15 +143,20 @@ describe('request convention', () => {
   });
 
   it('treats the cancellation by clearStore as no failure', async () => {
-    server.delayMs = () => 200;
+    // The answer is held until the store has been cleared: the request is in flight then.
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    const answer = server.answers.getProfile;
+    server.answers.getProfile = () => held.then(() => answer);
     const { store, request } = makeStore();
     const pending = request('query', {
       query: GET_PROFILE,
       dataName: 'getProfile',
       fetchStatus: 'k',
     });
-    await new Promise(resolve => setTimeout(resolve, 30));
+    while (server.requests.length === 0) await new Promise(resolve => setTimeout(resolve, 0));
     await api.client.clearStore();
+    release();
     await expect(pending).resolves.toBeUndefined();
     expect(store.fetchStatuses.k).toBe(FetchingStatus.IDLE);
     expect(messages.message).toBeNull();

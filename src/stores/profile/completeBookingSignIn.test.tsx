@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { isReadyRef, navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
@@ -142,7 +142,10 @@ describe('completeBookingSignIn', () => {
     m.push.setToken('push-1');
     await openBookingSignIn();
     await act(() => m.completeBookingSignIn('token-1'));
+    const registered = () => server.operations().filter(name => name !== 'GET_PROFILE');
+    await waitFor(() => expect(registered()).toEqual(registrations));
+    // And nothing more follows.
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(server.operations().filter(name => name !== 'GET_PROFILE')).toEqual(registrations);
+    expect(registered()).toEqual(registrations);
   });
 });

@@ -37,6 +37,7 @@ export function CheckboxWithTitleButton({
         accessibilityRole="switch"
         accessibilityLabel={title}
         aria-checked={!!isEnabled}
+        aria-disabled={!!disabled}
       >
         <View pointerEvents="none">
           <Switch

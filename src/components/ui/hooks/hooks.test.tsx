@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useBoolean } from './useBoolean';
 import { useInterval } from './useInterval';
@@ -108,9 +108,9 @@ describe('useInterval', () => {
     jest.useRealTimers();
     const callback = jest.fn();
     const { unmount } = renderHook(() => useInterval(callback, 0));
-    await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+    // However busy the machine, a delay of 0 keeps firing (it is not taken for "off").
+    await waitFor(() => expect(callback.mock.calls.length).toBeGreaterThan(5));
     unmount();
-    expect(callback.mock.calls.length).toBeGreaterThan(5);
   });
 
   it('does nothing on a tick without a callback', () => {

@@ -96,8 +96,8 @@ function renderScreen() {
   );
 }
 
-// Lets the answers of the settings sent so far arrive, so that the rows take presses again.
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 150)));
+// Waits until the answers of the settings sent so far have arrived: the rows take presses again.
+const settle = () => waitFor(() => expect(row('По электронной почте')).toBeEnabled());
 
 const row = (title: string) => screen.getByRole('switch', { name: title });
 const isOn = (title: string) =>
@@ -198,14 +198,21 @@ describe('notification settings', () => {
     renderScreen();
     await waitFor(() => expect(sent()).toHaveLength(2));
     await settle();
-    server.delayMs = () => 300;
+    // The next answer is held until the presses meanwhile have been made and looked at.
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    const saved: unknown = server.answers.updateProfileNotifications;
+    server.answers.updateProfileNotifications = () => held.then(() => saved);
     fireEvent.press(row('По электронной почте'));
     await waitFor(() => expect(sent()).toHaveLength(3));
+    expect(row('Push-уведомления')).toBeDisabled();
     fireEvent.press(row('По электронной почте'));
     fireEvent.press(row('Push-уведомления'));
     await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     expect(sent()).toHaveLength(3);
     expect(isOn('По электронной почте')).toBe(false);
+    release();
+    await settle();
   });
 
   it('no answer: the header only', async () => {
