@@ -1,6 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { MessageBanner } from '../components/blocks/overlays/MessageBanner';
 import { ModalsProvider } from '../components/blocks/overlays/ModalsProvider';
 import { isReadyRef, navigationRef } from '../navigation/navigationRef';
@@ -19,6 +24,20 @@ import {
 } from './navigators/loadAppPart';
 import { createPushInbox } from './pushInbox';
 import { FACEBOOK_APP_ID } from './config';
+
+// Phones know the window's insets before the first render. A browser tells them only after
+// the provider has drawn once (it then measures and draws again), which would hold the first
+// screen back by one render: the page has no insets (its viewport does not cover the notch),
+// so the window's size with none is what that measurement answers.
+const windowSize = Dimensions.get('window');
+const initialMetrics: Metrics | null =
+  initialWindowMetrics ??
+  (Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width: windowSize.width, height: windowSize.height },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : null);
 
 // The push handler comes with the later screens' bundle part: until it is there, the inbox
 // holds what the service reports, and a held event has the part loaded.
@@ -68,7 +87,7 @@ export function App() {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* A route name reaches the navigator that holds it, also inside a nested navigator. */}
       <NavigationContainer ref={navigationRef} onReady={onReady} navigationInChildEnabled>
         {/* The client's provider is the lazily loaded routes' own (see RootNavigator). */}
