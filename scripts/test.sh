@@ -34,12 +34,14 @@ report() {
 }
 
 background codegen check_codegen
+# Every installed package accepts the Node versions package.json names, and the tree is whole.
+# It runs first: npm reads the tree from its install record only while nothing newer has been
+# written under node_modules, and read from the folders alone the overridden packages look invalid.
+background dependencies bash -c 'node scripts/check-engines.mjs && npm ls --all >/dev/null'
 wait
 background web-export export_web
 export_pid=$!
 checks=()
-# Every installed package accepts the Node versions package.json names, and the tree is whole.
-background dependencies bash -c 'node scripts/check-engines.mjs && npm ls --all >/dev/null'
 background typecheck npm run --silent typecheck
 background lint npx eslint . --max-warnings=0
 background format npx prettier --check .
