@@ -150,18 +150,33 @@ test('photos: the counter, the grid, the third photo, a swipe, and back twice', 
   await card.getByText('1 / 7').click();
   await page.getByLabel('Фото 3').click();
   await page.getByText('3/7').waitFor();
-  // The viewer moves its list to the third photo once the pages are laid out: the swipe waits
-  // for that move, which would otherwise undo it.
-  await page.waitForFunction(() => {
-    const viewer = document.querySelector('[data-testid="image-viewer"]');
-    const scroller = [...(viewer?.querySelectorAll('div') ?? [])].find(
-      element => element.scrollWidth > element.clientWidth + 10,
-    );
-    if (!scroller || Math.abs(scroller.scrollLeft - scroller.clientWidth * 2) >= 2) return false;
-    scroller.scrollLeft = scroller.clientWidth * 3;
-    scroller.dispatchEvent(new Event('scroll'));
-    return true;
-  });
+  // The viewer moves its list to the third photo once the pages are laid out, and the list may
+  // settle again as it draws more pages: the swipe waits until the list has rested on the third
+  // photo for a while, or a late move would undo it.
+  await page.waitForFunction(
+    () => {
+      const viewer = document.querySelector('[data-testid="image-viewer"]');
+      const list = [...(viewer?.querySelectorAll('div') ?? [])].find(
+        element => element.scrollWidth > element.clientWidth + 10,
+      );
+      if (!list) return false;
+      const state = `${list.scrollLeft}:${list.scrollWidth}:${list.clientWidth}`;
+      const seen = /** @type {{ __viewerRest?: { state: string, since: number } }} */ (window)
+        .__viewerRest;
+      const now = performance.now();
+      if (seen?.state !== state) {
+        Object.assign(window, { __viewerRest: { state, since: now } });
+        return false;
+      }
+      const rested = now - seen.since >= 500;
+      if (!rested || Math.abs(list.scrollLeft - list.clientWidth * 2) >= 2) return false;
+      list.scrollLeft = list.clientWidth * 3;
+      list.dispatchEvent(new Event('scroll'));
+      return true;
+    },
+    undefined,
+    { polling: 50 },
+  );
   await page.getByText('4/7').waitFor();
   await page.getByLabel('Назад').filter({ visible: true }).first().click();
   await page.getByLabel('Фото 1').waitFor();
