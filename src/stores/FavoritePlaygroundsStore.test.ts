@@ -1,7 +1,7 @@
-import type { Config } from '@jest/types';
 import type { Playground } from '../api/types';
 import { clearRecordedCalls, getRecordedCalls } from '../platform/callLog';
 import { startAppTestServer } from '../testing/appTestServer';
+import { installFakeDate } from '../testing/fakeClock';
 import type { SchemaTestServer } from '../testing/schemaTestServer';
 import { FetchingStatus } from './FetchingStatus';
 
@@ -34,19 +34,6 @@ const list = (...items: Playground[]) => ({
 const ADDED = { __typename: 'AddPlaygroundToFavouritesSuccess', result: true };
 const REMOVED = { __typename: 'RemovePlaygroundFromFavouritesSuccess', result: true };
 
-const REAL_TIMERS: Config.FakeableAPI[] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
-
 const flagInSearch = (id: number) =>
   m.SearchStore.playgroundsBySports[0]?.playgrounds?.find(item => item?.id === id)?.isFavourite;
 
@@ -70,8 +57,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   // Only the clock is fake: the requests still travel over the network.
-  jest.useFakeTimers({ doNotFake: REAL_TIMERS });
-  jest.setSystemTime(new Date('2024-05-01T10:00:00Z'));
+  installFakeDate(new Date('2024-05-01T10:00:00Z'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.reset();
   m.ProfileStore.setToken('token-1');

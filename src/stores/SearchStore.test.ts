@@ -3,6 +3,7 @@ import { FetchingStatus } from './FetchingStatus';
 import { MessageStore } from './MessageStore';
 import { captureLogLines, type LogCapture } from '../testing/logLines';
 import { startSchemaTestServer, type SchemaTestServer } from '../testing/schemaTestServer';
+import { installFakeDate } from '../testing/fakeClock';
 import { nth } from '../testing/nth';
 
 type SearchModule = typeof import('./SearchStore');
@@ -39,24 +40,6 @@ const bySport = (isFavourite = false) => [
     playgrounds: [{ id: 7, name: 'Арена', isFavourite }],
   },
 ];
-
-// Only the clock is faked: the requests still need real timers.
-const useFakeClock = (now: Date | number) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
 
 const requestsOf = (operation: string) =>
   server.requests.filter(request => request.operationName === operation);
@@ -221,7 +204,7 @@ describe('venues by sport', () => {
   });
 
   it('serves a shown list for 15 minutes after a successful fetch', async () => {
-    useFakeClock(new Date(2025, 2, 1, 12, 0));
+    installFakeDate(new Date(2025, 2, 1, 12, 0));
     server.answers.getAdvertisedPlaygroundListBySports = bySport();
     expect(await store.getPlaygroundsBySports()).toHaveLength(1);
     expect(requestsOf('GET_PLAYGROUNDS_LIST_BY_SPORT')[0]?.variables).toEqual({
@@ -257,7 +240,7 @@ describe('venues by sport', () => {
   });
 
   it('keeps the list when a fetch fails', async () => {
-    useFakeClock(new Date(2025, 2, 1, 12, 0));
+    installFakeDate(new Date(2025, 2, 1, 12, 0));
     server.answers.getAdvertisedPlaygroundListBySports = bySport();
     await store.getPlaygroundsBySports();
     jest.setSystemTime(new Date(2025, 2, 1, 12, 20));
@@ -316,7 +299,7 @@ describe('filter and flags', () => {
   });
 
   it('resets to the new day’s default dates and keeps the chosen sport', () => {
-    useFakeClock(new Date(2025, 2, 2, 0, 1));
+    installFakeDate(new Date(2025, 2, 2, 0, 1));
     store.setSelectedSport({ id: 5, name: 'Футбол' });
     store.setFilterItem('sport', 5);
     store.setFilterItem('days', ['MONDAY']);
@@ -365,7 +348,7 @@ describe('sport choice', () => {
   });
 
   it('goes back to the landing: no sport, the default filter, neither flag', () => {
-    useFakeClock(new Date(2025, 2, 2, 12, 0));
+    installFakeDate(new Date(2025, 2, 2, 12, 0));
     store.chooseSport(football);
     store.setFilterItem('cover', 3);
     store.setStateApplyFilter(true);
