@@ -7,6 +7,7 @@
 // Run: node --import tsx bench/search-list.bench.mjs   (RUNS=5 for more runs)
 import { boxOf, startSession } from '../e2e/support/browser.mjs';
 import { appBuild } from './build.mjs';
+import { watch } from './support/watch.mjs';
 import { median } from './median.ts';
 
 /**
@@ -119,26 +120,6 @@ function seed(region) {
     'SearchSettings',
     JSON.stringify({ selectedRegion: region, region: null, searchFilters: {} }),
   );
-}
-
-// In the page: when an element matching the selector first appears, and the frame after it (the
-// paint), on the page's clock.
-/** @param {string} selector */
-function watch(selector) {
-  window.__seen = null;
-  const check = () => {
-    if (window.__seen || !document.querySelector(selector)) return;
-    /** @type {{ at: number; painted?: number }} */
-    const seen = { at: performance.now() };
-    window.__seen = seen;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        seen.painted = performance.now();
-      }, 0),
-    );
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  check();
 }
 
 /**

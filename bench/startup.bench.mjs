@@ -1,6 +1,10 @@
 // Start-up benchmark: cold load of the web build to its first screen, median of several runs,
-// beside an empty app of the same stack (the floor), built the same way; the script the browser
-// loaded before the first screen (raw and gzipped) and the whole build's script.
+// beside an empty app of the same stack (the floor) and the same empty screen inside the navigation
+// the app's first screen sits in, each built the same way; the script the browser loaded before the
+// first screen (raw and gzipped) and the whole build's script.
+// Two times per load: when the page drew its first frame holding the first screen, taken in the
+// page, and when the test driver saw the screen, which polls the page at growing intervals (up to
+// 100 ms apart) and so lands later, by an amount that varies from load to load.
 // Run: node --import tsx bench/startup.bench.mjs   (RUNS=9 for more runs)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,11 +14,13 @@ import { startServer } from '../devserver/server.ts';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser.mjs';
 import { appBuild, exportWeb, results } from './build.mjs';
 import { median } from './median.ts';
+import { watch } from './support/watch.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const RUNS = Number(process.env.RUNS || 7);
 // The app's first screen: whatever the boot flow shows first carries one of these test ids.
 const FIRST_SCREEN = '[data-testid="geo-screen"], [data-testid="tabs"]';
+const EMPTY_SCREEN = '[data-testid="first-screen"]';
 // Goals: the first screen within this many times the floor's time, and this much gzipped script
 // before it.
 const TIME_GOAL = 2;
@@ -47,13 +53,16 @@ function bundleSize(distDir) {
  */
 async function coldLoads(browser, url, selector) {
   /** @type {number[]} */
-  const times = [];
+  const drawn = [];
+  /** @type {number[]} */
+  const seen = [];
   /** @type {{ raw: number, gzip: number, files: number, names: string[] }} */
   const script = { raw: 0, gzip: 0, files: 0, names: [] };
   for (let run = 0; run < RUNS; run += 1) {
     // A fresh context has an empty cache and storage: every run is a cold start.
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'ru-RU' });
     const page = await context.newPage();
+    await page.addInitScript(watch, selector);
     /** @type {Promise<{ name: string, body: Buffer }>[]} */
     const loaded = [];
     page.on('requestfinished', request => {
@@ -68,7 +77,9 @@ async function coldLoads(browser, url, selector) {
     });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(selector, { timeout: 30000 });
-    times.push(await page.evaluate(() => performance.now()));
+    seen.push(await page.evaluate(() => performance.now()));
+    await page.waitForFunction(() => window.__seen?.painted, null, { timeout: 30000 });
+    drawn.push(await page.evaluate(() => window.__seen?.painted ?? NaN));
     if (run === 0) {
       // What had loaded when the first screen showed; later loads do not count.
       for (const { name, body } of await Promise.all(loaded.slice())) {
@@ -80,83 +91,128 @@ async function coldLoads(browser, url, selector) {
     }
     await context.close();
   }
-  return { times, script };
+  return { drawn, seen, script };
 }
 
 /** @param {number} bytes */
 const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** @typedef {Awaited<ReturnType<typeof coldLoads>>} Loads */
+
+const COLUMNS = [24, 10, 10, 20, 10, 14, 10];
+
+/** @param {string} dir a floor's folder in bench/ @returns {string} its build's folder */
+function floorBuild(dir) {
+  const dist = path.join(results, `${dir}-dist`);
+  exportWeb(path.join(here, dir), dist);
+  return dist;
+}
+
+/**
+ * One build under test: its cold loads, gathered over the rounds.
+ * @param {string} name
+ * @param {string} dist
+ * @param {string} selector
+ */
+async function target(name, dist, selector) {
+  const server = await startServer({ port: 0, distDir: dist });
+  /** @type {number[]} */
+  const drawn = [];
+  /** @type {number[]} */
+  const seen = [];
+  /** @type {Loads['script']} */
+  let script = { raw: 0, gzip: 0, files: 0, names: [] };
+  return {
+    name,
+    dist,
+    drawn,
+    seen,
+    get script() {
+      return script;
+    },
+    /** @param {import('playwright-core').Browser} browser */
+    async load(browser) {
+      const runs = await coldLoads(browser, server.url, selector);
+      if (!drawn.length) script = runs.script;
+      drawn.push(...runs.drawn);
+      seen.push(...runs.seen);
+    },
+    close: () => server.close(),
+  };
+}
+
+/** @typedef {Awaited<ReturnType<typeof target>>} Target */
+
+/** @param {Target} of @param {Target} floor */
+const ratios = (of, floor) => ({
+  drawn: median(of.drawn) / median(floor.drawn),
+  seen: median(of.seen) / median(floor.seen),
+});
+
 export async function runStartupBench() {
   fs.mkdirSync(results, { recursive: true });
-  const appDist = appBuild();
-  const floorDist = path.join(results, 'floor-dist');
-  exportWeb(path.join(here, 'floor'), floorDist);
-
-  const app = await startServer({ port: 0, distDir: appDist });
-  const floor = await startServer({ port: 0, distDir: floorDist });
+  const app = await target('app', appBuild(), FIRST_SCREEN);
+  const floor = await target('empty app (floor)', floorBuild('floor'), EMPTY_SCREEN);
+  const floorNavigation = await target(
+    'empty app in 2 stacks',
+    floorBuild('floor-navigation'),
+    EMPTY_SCREEN,
+  );
+  const targets = [app, floor, floorNavigation];
   const browser = await launchBrowser();
   try {
-    // Interleave so that both see the same machine load.
-    /** @type {number[]} */
-    const appTimes = [];
-    /** @type {number[]} */
-    const floorTimes = [];
-    let appScript = { raw: 0, gzip: 0, files: 0, names: /** @type {string[]} */ ([]) };
-    let floorScript = appScript;
-    for (let round = 0; round < 2; round += 1) {
-      const floorRuns = await coldLoads(browser, floor.url, '[data-testid="first-screen"]');
-      const appRuns = await coldLoads(browser, app.url, FIRST_SCREEN);
-      floorTimes.push(...floorRuns.times);
-      appTimes.push(...appRuns.times);
-      if (round === 0) {
-        appScript = appRuns.script;
-        floorScript = floorRuns.script;
-      }
-    }
-    const appSize = bundleSize(appDist);
-    const floorSize = bundleSize(floorDist);
-    const appMs = median(appTimes);
-    const floorMs = median(floorTimes);
-    const rows = [
-      ['', 'first screen ms', 'script before it', 'gzipped', 'whole build', 'gzipped'],
-      [
-        'app',
-        appMs.toFixed(0),
-        `${kb(appScript.raw)} (${appScript.files} files)`,
-        kb(appScript.gzip),
-        kb(appSize.raw),
-        kb(appSize.gzip),
-      ],
-      [
-        'empty app (floor)',
-        floorMs.toFixed(0),
-        `${kb(floorScript.raw)} (${floorScript.files} files)`,
-        kb(floorScript.gzip),
-        kb(floorSize.raw),
-        kb(floorSize.gzip),
-      ],
+    // Interleaved rounds, so that every build sees the same machine load.
+    for (let round = 0; round < 2; round += 1) for (const each of targets) await each.load(browser);
+    const appSize = bundleSize(app.dist);
+    console.log(`Start-up, cold load in Chromium (${app.drawn.length} runs each, median)`);
+    console.log(
+      "  drawn: the page drew its first frame holding the first screen (the page's clock)",
+    );
+    console.log('  seen: the test driver found the screen (it polls, so later and less even)');
+    const header = [
+      '',
+      'drawn ms',
+      'seen ms',
+      'script before it',
+      'gzipped',
+      'whole build',
+      'gzipped',
     ];
-    console.log(`Start-up, cold load in Chromium (${appTimes.length} runs each, median)`);
-    for (const row of rows)
-      console.log(row.map((cell, i) => String(cell).padEnd(i ? 20 : 18)).join(''));
+    const rows = targets.map(each => {
+      const size = bundleSize(each.dist);
+      return [
+        each.name,
+        median(each.drawn).toFixed(0),
+        median(each.seen).toFixed(0),
+        `${kb(each.script.raw)} (${each.script.files} files)`,
+        kb(each.script.gzip),
+        kb(size.raw),
+        kb(size.gzip),
+      ];
+    });
+    for (const cells of [header, ...rows])
+      console.log(cells.map((cell, i) => String(cell).padEnd(COLUMNS[i] ?? 12)).join(''));
     // The app's script files: what the first screen waited for, and the parts loaded later.
     for (const file of appSize.files) {
-      const when = appScript.names.includes(file.name) ? 'before the first screen' : 'later';
+      const when = app.script.names.includes(file.name) ? 'before the first screen' : 'later';
       console.log(
         `  ${file.name.padEnd(52)}${kb(file.raw).padStart(9)}${kb(file.gzip).padStart(9)} gzipped, ${when}`,
       );
     }
-    const ratio = appMs / floorMs;
-    const scriptKb = appScript.gzip / 1024;
+    const appRatio = ratios(app, floor);
+    const navigationRatio = ratios(floorNavigation, floor);
+    const scriptKb = app.script.gzip / 1024;
+    const met = (/** @type {boolean} */ yes) => (yes ? 'met' : 'not met');
     console.log(
-      `first screen ${ratio.toFixed(2)} x the floor (goal ${TIME_GOAL} x: ${ratio <= TIME_GOAL ? 'met' : 'not met'}); ` +
-        `${scriptKb.toFixed(0)} KB gzipped before it (goal ${SCRIPT_GOAL_KB} KB: ${scriptKb <= SCRIPT_GOAL_KB ? 'met' : 'not met'})`,
+      `first screen drawn at ${appRatio.drawn.toFixed(2)} x the floor (goal ${TIME_GOAL} x: ${met(appRatio.drawn <= TIME_GOAL)}), ` +
+        `seen at ${appRatio.seen.toFixed(2)} x; the empty app in 2 stacks: drawn at ` +
+        `${navigationRatio.drawn.toFixed(2)} x, seen at ${navigationRatio.seen.toFixed(2)} x; ` +
+        `${scriptKb.toFixed(0)} KB gzipped before the first screen (goal ${SCRIPT_GOAL_KB} KB: ${met(scriptKb <= SCRIPT_GOAL_KB)})`,
     );
-    return { appTimes, floorTimes, appSize, floorSize, appScript, floorScript };
+    return { app, floor, floorNavigation, appSize };
   } finally {
     await browser.close();
-    await app.close();
-    await floor.close();
+    await Promise.all(targets.map(each => each.close()));
   }
 }
 
