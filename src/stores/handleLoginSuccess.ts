@@ -6,6 +6,7 @@ import {
   navigateToRoute,
   navigationRef,
 } from '../navigation/navigationRef';
+import { backToTab } from '../navigation/backToTab';
 import { Routes } from '../navigation/Routes';
 import { logger } from '../platform/logger';
 import { FavoritePlaygroundsStore } from './FavoritePlaygroundsStore';
@@ -62,9 +63,10 @@ function showSignedInProfile(): void {
       target: profileStack.key,
     });
   }
-  navigationRef.current?.navigate(
-    Routes.TABS,
-    { screen: Routes.PROFILE_STACK, params: { screen: Routes.AUTHORIZED_PROFILE } },
-    { pop: true },
-  );
+  if (navigationRef.current) {
+    backToTab(navigationRef.current, {
+      screen: Routes.PROFILE_STACK,
+      params: { screen: Routes.AUTHORIZED_PROFILE },
+    });
+  }
 }

@@ -10,7 +10,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootParamList } from '../../navigation/routeParams';
 import { Routes } from '../../navigation/Routes';
@@ -35,6 +35,9 @@ let OrderInfoScreen: typeof import('../../screens/orders/orderInfo/OrderInfoScre
 let SportCard: typeof import('../../components/blocks/search/SportCard').SportCard;
 let SportCardMap: typeof import('../../components/blocks/map/SportCardMap').SportCardMap;
 let FooterMap: typeof import('../../components/blocks/map/FooterMap').FooterMap;
+let SendMessageModal: typeof import('../../screens/profile/SendMessageModal').SendMessageModal;
+let CommonBookingModal: typeof import('../../screens/booking/CommonBookingModal').CommonBookingModal;
+let OnlinePayScreen: typeof import('../../screens/booking/OnlinePayScreen').OnlinePayScreen;
 
 beforeAll(async () => {
   server = await startAppTestServer();
@@ -50,6 +53,9 @@ beforeAll(async () => {
   SportCard = require('../../components/blocks/search/SportCard').SportCard;
   SportCardMap = require('../../components/blocks/map/SportCardMap').SportCardMap;
   FooterMap = require('../../components/blocks/map/FooterMap').FooterMap;
+  SendMessageModal = require('../../screens/profile/SendMessageModal').SendMessageModal;
+  CommonBookingModal = require('../../screens/booking/CommonBookingModal').CommonBookingModal;
+  OnlinePayScreen = require('../../screens/booking/OnlinePayScreen').OnlinePayScreen;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -61,6 +67,7 @@ const Inner = createStackNavigator<ParamListBase>();
 const ref = createNavigationContainerRef<RootParamList>();
 
 type ScreenComponent = NonNullable<Parameters<typeof Inner.Screen>[0]['component']>;
+type RootComponent = NonNullable<Parameters<typeof Root.Screen>[0]['component']>;
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
@@ -103,9 +110,10 @@ function TabsScreen() {
 
 type Case = {
   name: string;
-  // The root route the caller sits in and its inner screen.
+  // The root route the caller sits in and its inner screen; a root route of its own (a modal
+  // over the app) has none.
   route: keyof RootParamList;
-  screen: string;
+  screen?: string;
   params?: object;
   // Read at render: the screens are required once the test server is up.
   component: () => ComponentType<never>;
@@ -267,37 +275,74 @@ const cases: Case[] = [
     tab: Routes.ORDERS_STACK,
     tabScreen: Routes.ORDERS_SCREEN,
   },
+  {
+    name: 'the profile’s result dialog, its button',
+    route: Routes.SEND_MESSAGE_MODAL,
+    params: { text: 'Готово', buttonTitle: 'Отлично' },
+    component: () => SendMessageModal,
+    setUp: () => ProfileStore.setToken('token'),
+    leave: () => press('Отлично'),
+    tab: Routes.PROFILE_STACK,
+    tabScreen: Routes.AUTHORIZED_PROFILE,
+  },
+  {
+    name: 'a booking paid on site, "Мои заказы"',
+    route: Routes.BOOKING_COMMON_ALERT_MODAl,
+    params: { checkout: { header: 'Заказ создан' } },
+    component: () => CommonBookingModal,
+    leave: () => userEvent.press(screen.getByText(/Мои заказы/i)),
+    tab: Routes.ORDERS_STACK,
+    tabScreen: Routes.ORDERS_SCREEN,
+  },
+  {
+    name: 'the payment page’s back control on iOS',
+    route: Routes.BOOKING_STACK,
+    screen: Routes.ONLINE_PAY_SCREEN,
+    params: { orderId: 900, payURL: 'https://gate.test/pay' },
+    component: () => OnlinePayScreen,
+    setUp: () => {
+      Platform.OS = 'ios';
+    },
+    leave: () => pressLabel('Назад'),
+    tab: Routes.ORDERS_STACK,
+    tabScreen: Routes.ORDERS_SCREEN,
+  },
 ];
 
 // The tabs beneath stand on another tab than the one the caller leads to.
 function initialState(entry: Case): InitialState {
   const other = entry.tab === Routes.ORDERS_STACK ? Routes.SEARCH_STACK : Routes.ORDERS_STACK;
-  const caller = {
-    name: entry.route,
-    state: { routes: [{ name: entry.screen, params: entry.params }] },
-  };
+  const caller =
+    entry.screen === undefined
+      ? { name: entry.route, params: entry.params }
+      : { name: entry.route, state: { routes: [{ name: entry.screen, params: entry.params }] } };
   const tabs = { name: Routes.TABS, state: { routes: [{ name: other }] } };
   return entry.overTabs === false ? { routes: [caller] } : { index: 1, routes: [tabs, caller] };
 }
 
 function renderAt(entry: Case) {
   const Caller = entry.component();
-  const CallerStack = () => (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen
-        name={entry.screen}
-        component={Caller as ScreenComponent}
-        initialParams={entry.params}
-      />
-    </Inner.Navigator>
-  );
+  const inner = entry.screen;
+  const CallerStack = () =>
+    inner === undefined ? null : (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen
+          name={inner}
+          component={Caller as ScreenComponent}
+          initialParams={entry.params}
+        />
+      </Inner.Navigator>
+    );
   render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ApolloProvider client={client}>
         <NavigationContainer ref={ref} initialState={initialState(entry)}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name={Routes.TABS} component={TabsScreen} />
-            <Root.Screen name={entry.route} component={CallerStack} />
+            <Root.Screen
+              name={entry.route}
+              component={inner === undefined ? (Caller as RootComponent) : CallerStack}
+            />
           </Root.Navigator>
         </NavigationContainer>
       </ApolloProvider>
@@ -316,7 +361,13 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+const OS = Platform.OS;
+
+afterEach(() => {
+  Platform.OS = OS;
+  BookingStore.setStateErrorModal(false);
+  jest.restoreAllMocks();
+});
 
 describe('leaving for a tab', () => {
   it.each(cases.map(entry => [entry.name, entry] as const))(

@@ -7,6 +7,7 @@ import {
   BookingResponsePaidMonth,
 } from '../../components/blocks/booking/responseCards';
 import { ResponseType, type RootScreenProps } from '../../navigation/routeParams';
+import { backToTab } from '../../navigation/backToTab';
 import { Routes } from '../../navigation/Routes';
 import { Colors } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
@@ -19,7 +20,7 @@ export function BookingResponseModal({
   const { type, checkout, orderId } = route.params;
   // Back to the tabs on the orders tab; every route stacked above the tabs closes. A plain
   // navigate would stack a second tab navigator over them, with a fresh orders tab.
-  const onLeave = () => navigation.popTo(Routes.TABS, { screen: Routes.ORDERS_STACK });
+  const onLeave = () => backToTab(navigation, { screen: Routes.ORDERS_STACK });
   return (
     <View style={styles.frame} testID="booking-response-modal">
       {type === ResponseType.ERROR ? (

@@ -10,6 +10,7 @@ import {
   StepInfo,
 } from '../../components/ui';
 import type { RootScreenProps } from '../../navigation/routeParams';
+import { backToTab } from '../../navigation/backToTab';
 import { Routes } from '../../navigation/Routes';
 import { ExternalLinks } from '../../platform/externalLinks';
 import { Colors, convertHeight, convertWidth, platform } from '../../theme';
@@ -66,7 +67,7 @@ export function CommonBookingModal({
   const steps = Array.isArray(checkout?.steps) ? checkout.steps : [];
   const hasSocial = Array.isArray(checkout?.socialButtons) && checkout.socialButtons.length > 0;
   // Back to the tabs beneath, not a second tab navigator over them.
-  const toOrders = () => navigation.popTo(Routes.TABS, { screen: Routes.ORDERS_STACK });
+  const toOrders = () => backToTab(navigation, { screen: Routes.ORDERS_STACK });
   return (
     <View style={styles.layer} testID="common-booking-modal">
       <Strip />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { AppText, BackButton, BaseButton, ButtonTypes, CustomSafeArea } from '../../components/ui';
 import type { BookingScreenProps } from '../../navigation/routeParams';
+import { backToTab } from '../../navigation/backToTab';
 import { Routes } from '../../navigation/Routes';
 import { logger } from '../../platform/logger';
 import { PaymentWebView, paymentPageAddress } from '../../platform/paymentWebView';
@@ -141,9 +142,11 @@ export function OnlinePayScreen({ navigation, route }: BookingScreenProps<'ONLIN
     };
   }, [handOff, stopWait]);
 
+  // The tabs beneath are gone back to: replacing this stack by them would leave a second tab
+  // navigator over the venue card and the scheduler.
   const onBack = useCallback(() => {
     handOff();
-    navigation.replace(Routes.TABS, { screen: Routes.ORDERS_STACK });
+    backToTab(navigation, { screen: Routes.ORDERS_STACK });
   }, [handOff, navigation]);
 
   const isIOS = Platform.OS === 'ios';

@@ -15,7 +15,7 @@ import { BookingTimeError } from './BookingTimeError';
 import { ADMIN_PHONES, phoneDisplayForm } from './bookingAlertSettings';
 import { CommonBookingModal } from './CommonBookingModal';
 
-type Navigation = FakeNavigation & { dispatch: jest.Mock; popTo: jest.Mock };
+type Navigation = FakeNavigation & { dispatch: jest.Mock };
 
 let navigation: Navigation;
 let backKey: BackKey;
@@ -23,7 +23,7 @@ let opened: string[];
 let canOpen: boolean;
 
 beforeEach(() => {
-  navigation = { ...fakeNavigation(), dispatch: jest.fn(), popTo: jest.fn() };
+  navigation = { ...fakeNavigation(), dispatch: jest.fn() };
   backKey = captureBackKey();
   opened = [];
   canOpen = true;
@@ -107,7 +107,7 @@ describe('BookingBlockedUserModal', () => {
 });
 
 describe('CommonBookingModal', () => {
-  const toOrders = [Routes.TABS, { screen: Routes.ORDERS_STACK }];
+  const toOrders = [Routes.TABS, { screen: Routes.ORDERS_STACK }, { pop: true }];
 
   it('shows the texts and numbered steps, and leads to the orders by its button', () => {
     render(
@@ -129,7 +129,7 @@ describe('CommonBookingModal', () => {
     expect(screen.getByText('Приходите')).toBeTruthy();
     expect(screen.queryByLabelText('Закрыть')).toBeNull();
     fireEvent.press(screen.getByText(/Мои заказы/i));
-    expect(navigation.popTo).toHaveBeenCalledWith(...toOrders);
+    expect(navigation.navigate).toHaveBeenCalledWith(...toOrders);
   });
 
   it('with social buttons offers the two pages and the cross instead of the button', async () => {
@@ -145,7 +145,7 @@ describe('CommonBookingModal', () => {
     await act(async () => fireEvent.press(screen.getByText('Facebook')));
     expect(opened).toEqual(['https://vk.com/arvantico', 'https://www.facebook.com/arvantico']);
     fireEvent.press(screen.getByLabelText('Закрыть'));
-    expect(navigation.popTo).toHaveBeenCalledWith(...toOrders);
+    expect(navigation.navigate).toHaveBeenCalledWith(...toOrders);
   });
 
   it('without a checkout shows an empty card with the button', () => {

@@ -14,6 +14,7 @@ import {
 } from '../../components/blocks/search/SearchLoadProblem';
 import { BaseHeader, CustomSafeArea, KeyboardButtons, Spinner } from '../../components/ui';
 import type { RootStackNavigation } from '../../navigation/routeParams';
+import { backToTab } from '../../navigation/backToTab';
 import { Routes } from '../../navigation/Routes';
 import { FetchingStatus } from '../../stores/FetchingStatus';
 import { SearchStore } from '../../stores/SearchStore';
@@ -56,11 +57,10 @@ export const FiltersScreen = observer(function FiltersScreen({ navigation }: Fil
   const apply = () => {
     amountRef.current?.applyValues();
     SearchStore.setStateApplyFilter(true);
-    navigation.navigate(
-      Routes.TABS,
-      { screen: Routes.SEARCH_STACK, params: { screen: Routes.SEARCH_RESULTS_SCREEN } },
-      { pop: true },
-    );
+    backToTab(navigation, {
+      screen: Routes.SEARCH_STACK,
+      params: { screen: Routes.SEARCH_RESULTS_SCREEN },
+    });
   };
   const cancelPrice = () => {
     Keyboard.dismiss();

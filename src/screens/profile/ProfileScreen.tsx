@@ -6,6 +6,7 @@ import type { UpdateProfileData, UpdateProfileVariables } from '../../api/types'
 import { ProfileForm, type ProfileFormValues } from '../../components/blocks/profile';
 import { BaseHeader, CustomSafeArea, handleRequestError } from '../../components/ui';
 import type { InnerProfileScreenProps } from '../../navigation/routeParams';
+import { backToTab } from '../../navigation/backToTab';
 import { Routes } from '../../navigation/Routes';
 import { MessageStore, MessageType } from '../../stores/MessageStore';
 import { NavigationStore } from '../../stores/NavigationStore';
@@ -30,8 +31,7 @@ export const ProfileScreen = observer(function ProfileScreen({
   );
 
   // Back down to the tabs below, not a second copy of them on top.
-  const toProfileTab = () =>
-    navigation.navigate(Routes.TABS, { screen: Routes.PROFILE_STACK }, { pop: true });
+  const toProfileTab = () => backToTab(navigation, { screen: Routes.PROFILE_STACK });
 
   const save = (values: ProfileFormValues) => {
     updateProfile({ variables: values }).then(

@@ -3,23 +3,25 @@ import { Routes } from '../../navigation/Routes';
 import { ProfileStore } from '../../stores/ProfileStore';
 import { SendMessageModal } from './SendMessageModal';
 
-const popTo = jest.fn();
+const navigate = jest.fn();
 
 const openDialog = (params?: { text?: string; buttonTitle?: string }) =>
   render(
     <SendMessageModal
-      navigation={{ popTo } as never}
+      navigation={{ navigate } as never}
       route={{ key: 'sent', name: Routes.SEND_MESSAGE_MODAL, params }}
     />,
   );
 
+// Back to the tabs beneath, not a second tab navigator over them.
 const profileTab = (screen: string) => [
   Routes.TABS,
   { screen: Routes.PROFILE_STACK, params: { screen } },
+  { pop: true },
 ];
 
 beforeEach(() => {
-  popTo.mockReset();
+  navigate.mockReset();
   ProfileStore.setToken(null);
 });
 
@@ -43,13 +45,13 @@ describe('SendMessageModal', () => {
   it('leads signed out to the signed-out profile, even from a button without a label', () => {
     openDialog({ text: 'Готово' });
     fireEvent.press(screen.getByTestId('send-message-button'));
-    expect(popTo.mock.calls).toEqual([profileTab(Routes.UNAUTHORIZATION_SCREEN)]);
+    expect(navigate.mock.calls).toEqual([profileTab(Routes.UNAUTHORIZATION_SCREEN)]);
   });
 
   it('leads signed in to the profile menu, from the backdrop too', () => {
     ProfileStore.setToken('session-1');
     openDialog({ text: 'Готово', buttonTitle: 'Закрыть' });
     fireEvent.press(screen.getByTestId('send-message-backdrop'));
-    expect(popTo.mock.calls).toEqual([profileTab(Routes.AUTHORIZED_PROFILE)]);
+    expect(navigate.mock.calls).toEqual([profileTab(Routes.AUTHORIZED_PROFILE)]);
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { AppText } from '../../components/ui';
 import type { RootScreenProps } from '../../navigation/routeParams';
+import { backToTab } from '../../navigation/backToTab';
 import { Routes } from '../../navigation/Routes';
 import { ProfileStore } from '../../stores/ProfileStore';
 import { Colors, platform } from '../../theme';
@@ -35,7 +36,7 @@ export function SendMessageModal({
   const buttonTitle = route.params?.buttonTitle ?? '';
 
   const done = () => {
-    navigation.popTo(Routes.TABS, {
+    backToTab(navigation, {
       screen: Routes.PROFILE_STACK,
       params: {
         screen: ProfileStore.token ? Routes.AUTHORIZED_PROFILE : Routes.UNAUTHORIZATION_SCREEN,

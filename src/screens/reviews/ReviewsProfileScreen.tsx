@@ -9,6 +9,7 @@ import { EmptyReviews } from '../../components/blocks/reviews/EmptyReviews';
 import { ReviewsList } from '../../components/blocks/reviews/ReviewsList';
 import { BaseHeader, CustomSafeArea, Spinner } from '../../components/ui';
 import type { InnerProfileScreenProps } from '../../navigation/routeParams';
+import { backToTab } from '../../navigation/backToTab';
 import { Routes } from '../../navigation/Routes';
 import { Colors } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
@@ -59,9 +60,7 @@ export function ReviewsProfileScreen({
         />
       ) : (
         <EmptyReviews
-          onButtonPress={() =>
-            navigation.navigate(Routes.TABS, { screen: Routes.SEARCH_STACK }, { pop: true })
-          }
+          onButtonPress={() => backToTab(navigation, { screen: Routes.SEARCH_STACK })}
         />
       )}
     </CustomSafeArea>

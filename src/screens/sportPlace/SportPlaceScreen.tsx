@@ -38,6 +38,7 @@ import { PhotoPlaceholder } from '../../components/blocks/sportPlace/icons';
 import { AppText, BaseButton, Divider, SportPlaceHiddenPlace, Spinner } from '../../components/ui';
 import type { SportPlaceScreenProps } from '../../navigation/routeParams';
 import { BackKey } from '../../platform/backKey';
+import { backToTab } from '../../navigation/backToTab';
 import { Routes } from '../../navigation/Routes';
 import { Analytics } from '../../stores/Analytics';
 import { BookingStore } from '../../stores/BookingStore';
@@ -237,8 +238,7 @@ export const SportPlaceScreen = observer(function SportPlaceScreen({
       params: { rating: venue.rating, playground: venue, authorName },
     });
   // Back to the tabs beneath the card, not a second tab navigator over it.
-  const toSearch = () =>
-    navigation.navigate(Routes.TABS, { screen: Routes.SEARCH_STACK }, { pop: true });
+  const toSearch = () => backToTab(navigation, { screen: Routes.SEARCH_STACK });
   const openScheduler = () => {
     NavigationStore.setPreSchedulerScreenNavRootState();
     navigation.navigate(Routes.FILED_STACK, { screen: Routes.FIELD_SCHEDULER });

@@ -1,5 +1,6 @@
 import type { Playground } from '../../api/types';
 import type { RootStackNavigation } from '../../navigation/routeParams';
+import { backToTab } from '../../navigation/backToTab';
 import { Routes } from '../../navigation/Routes';
 import { BookingStore } from '../../stores/BookingStore';
 import { FavoritePlaygroundsStore } from '../../stores/FavoritePlaygroundsStore';
@@ -21,11 +22,10 @@ export function toggleCurrentFavorite(navigation: Pick<RootStackNavigation, 'nav
   const venue = currentVenue();
   if (!venue) return;
   if (!ProfileStore.token) {
-    navigation.navigate(
-      Routes.TABS,
-      { screen: Routes.PROFILE_STACK, params: { screen: Routes.UNAUTHORIZATION_SCREEN } },
-      { pop: true },
-    );
+    backToTab(navigation, {
+      screen: Routes.PROFILE_STACK,
+      params: { screen: Routes.UNAUTHORIZATION_SCREEN },
+    });
     FavoritePlaygroundsStore.setDelayedFavoritePlayground(venue);
     return;
   }

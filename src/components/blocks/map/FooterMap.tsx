@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { PanResponder, Pressable, View } from 'react-native';
 import type { Playground } from '../../../api/types';
 import type { RootStackNavigation } from '../../../navigation/routeParams';
+import { backToTab } from '../../../navigation/backToTab';
 import { Routes } from '../../../navigation/Routes';
 import { footerMode, foundCountText, type FooterMode } from '../../../stores/map/resultsMap';
 import { NavigationStore } from '../../../stores/NavigationStore';
@@ -56,11 +57,10 @@ export function FooterMap({ isEmpty = false, playgrounds, loading, answered }: F
   const act = useRef(() => undefined as void);
   act.current = () => {
     if (mode === 'nothing') {
-      navigation.navigate(
-        Routes.TABS,
-        { screen: Routes.SEARCH_STACK, params: { screen: Routes.SEARCH_RESULTS_EMPTY_SCREEN } },
-        { pop: true },
-      );
+      backToTab(navigation, {
+        screen: Routes.SEARCH_STACK,
+        params: { screen: Routes.SEARCH_RESULTS_EMPTY_SCREEN },
+      });
     } else {
       SearchStore.setStateApplyFilter(true);
       navigation.goBack();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 import type { Playground } from '../../../api/types';
 import type { RootStackNavigation } from '../../../navigation/routeParams';
+import { backToTab } from '../../../navigation/backToTab';
 import { Routes } from '../../../navigation/Routes';
 import { BookingStore } from '../../../stores/BookingStore';
 import { FavoritePlaygroundsStore } from '../../../stores/FavoritePlaygroundsStore';
@@ -45,11 +46,10 @@ export function SportCardMap({ data }: SportCardMapProps) {
   const onHeartPressOut = () => {
     const venue: Playground = { ...data, isFavourite: heart };
     if (!ProfileStore.token) {
-      navigation.navigate(
-        Routes.TABS,
-        { screen: Routes.PROFILE_STACK, params: { screen: Routes.UNAUTHORIZATION_SCREEN } },
-        { pop: true },
-      );
+      backToTab(navigation, {
+        screen: Routes.PROFILE_STACK,
+        params: { screen: Routes.UNAUTHORIZATION_SCREEN },
+      });
       FavoritePlaygroundsStore.setDelayedFavoritePlayground(venue);
       return;
     }

@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { Playground } from '../../../api/types';
 import type { SportPlaceStackNavigation } from '../../../navigation/routeParams';
+import { backToTab } from '../../../navigation/backToTab';
 import { Routes } from '../../../navigation/Routes';
 import { BookingStore } from '../../../stores/BookingStore';
 import { FavoritePlaygroundsStore } from '../../../stores/FavoritePlaygroundsStore';
@@ -121,7 +122,7 @@ export const SportCard = memo(function SportCard({
     const venue: Playground = { ...data, isFavourite: heart };
     if (!ProfileStore.token) {
       // The profile tab asks for a sign-in; the change is made once it is done.
-      navigation.navigate(Routes.TABS, { screen: Routes.PROFILE_STACK }, { pop: true });
+      backToTab(navigation, { screen: Routes.PROFILE_STACK });
       FavoritePlaygroundsStore.setDelayedFavoritePlayground(venue);
       return;
     }

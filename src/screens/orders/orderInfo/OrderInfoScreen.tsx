@@ -30,6 +30,7 @@ import {
   Spinner,
 } from '../../../components/ui';
 import type { OrderInnerScreenProps } from '../../../navigation/routeParams';
+import { backToTab } from '../../../navigation/backToTab';
 import { Routes } from '../../../navigation/Routes';
 import { ExternalLinks } from '../../../platform/externalLinks';
 import { BookingStore } from '../../../stores/BookingStore';
@@ -70,7 +71,7 @@ export function OrderInfoScreen({ navigation, route }: Props) {
 
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Routes.TABS, { screen: Routes.ORDERS_STACK }, { pop: true });
+    else backToTab(navigation, { screen: Routes.ORDERS_STACK });
   };
 
   const cancel = async () => {

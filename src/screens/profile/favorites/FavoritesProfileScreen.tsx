@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native';
 import type { Playground } from '../../../api/types';
 import { SportCard } from '../../../components/blocks/search/SportCard';
 import { BackButton, BaseHeader, CustomSafeArea, Spinner } from '../../../components/ui';
+import { backToTab } from '../../../navigation/backToTab';
 import { Routes } from '../../../navigation/Routes';
 import { Analytics } from '../../../stores/Analytics';
 import { FavoritePlaygroundsStore } from '../../../stores/FavoritePlaygroundsStore';
@@ -48,11 +49,10 @@ export const FavoritesProfileScreen = observer(function FavoritesProfileScreen()
         <BackButton icon="arrowLeft" onPress={() => navigation.goBack()} />
         <EmptyFavorites
           onButtonPress={() =>
-            navigation.navigate(
-              Routes.TABS,
-              { screen: Routes.SEARCH_STACK, params: { screen: Routes.SEARCH_SCREEN } },
-              { pop: true },
-            )
+            backToTab(navigation, {
+              screen: Routes.SEARCH_STACK,
+              params: { screen: Routes.SEARCH_SCREEN },
+            })
           }
         />
       </CustomSafeArea>

@@ -19,6 +19,7 @@ import {
   OneButtonOverKeyboard,
   useKeyboard,
 } from '../../../components/ui';
+import { backToTab } from '../../../navigation/backToTab';
 import { Routes } from '../../../navigation/Routes';
 import { MessageStore, MessageType } from '../../../stores/MessageStore';
 import { ProfileStore } from '../../../stores/ProfileStore';
@@ -84,17 +85,13 @@ export const SendMessageScreen = observer(function SendMessageScreen() {
   const leaving = useRef(false);
   const leave = useCallback(() => {
     leaving.current = true;
-    navigation.navigate(
-      Routes.TABS,
-      {
-        screen: Routes.PROFILE_STACK,
-        params: {
-          screen:
-            ProfileStore.token !== null ? Routes.AUTHORIZED_PROFILE : Routes.UNAUTHORIZATION_SCREEN,
-        },
+    backToTab(navigation, {
+      screen: Routes.PROFILE_STACK,
+      params: {
+        screen:
+          ProfileStore.token !== null ? Routes.AUTHORIZED_PROFILE : Routes.UNAUTHORIZATION_SCREEN,
       },
-      { pop: true },
-    );
+    });
   }, [navigation]);
 
   useEffect(
