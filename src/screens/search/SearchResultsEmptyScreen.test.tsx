@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { client } from '../../api/client';
 import {
   answerQueries,
+  captureBackKey,
   fakeNavigation,
   WithNavigation,
   type FakeNavigation,
@@ -108,6 +109,24 @@ describe('SearchResultsEmptyScreen', () => {
     expect(SearchStore.wasFilterChanged).toBe(false);
     expect(SearchStore.isApplyFilter).toBe(false);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key leaves for the landing with the rest of the filter kept', () => {
+    const backKey = captureBackKey();
+    answerQueries(client, {});
+    renderEmpty();
+    let consumed = false;
+    act(() => {
+      consumed = backKey.press();
+    });
+    expect(consumed).toBe(true);
+    expect(SearchStore.selectedSport).toBeNull();
+    expect(SearchStore.filter).toMatchObject({ sport: null, cover: 3 });
+    // Neither flag stays up, so the route below shows the landing instead of searching again.
+    expect(SearchStore.wasFilterChanged).toBe(false);
+    expect(SearchStore.isApplyFilter).toBe(false);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    backKey.restore();
   });
 
   it('when the chips cannot be built, only "Сбросить всё" shows', () => {

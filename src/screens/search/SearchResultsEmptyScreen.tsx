@@ -16,6 +16,7 @@ import { SearchStore } from '../../stores/SearchStore';
 import { Colors } from '../../theme';
 import { styleSheetCreate } from '../../theme/style';
 import { foundVenues, queryPlaygroundList } from './searchQueries';
+import { useScreenBack } from './useScreenBack';
 
 export const NOTHING_FOUND_TITLE = 'Мы ничего не нашли\nпо заданным фильтрам';
 export const NOTHING_FOUND_TEXT = 'Пожалуйста попробуйте расширить область поиска';
@@ -47,6 +48,17 @@ export const SearchResultsEmptyScreen = observer(function SearchResultsEmptyScre
     SearchStore.resetFilters();
     navigation.goBack();
   };
+
+  // The results below would search again with the same filter and come straight back here: the
+  // back key leaves for the landing, as it does on the results. The gesture pops this screen
+  // itself, so it is the navigator's.
+  useScreenBack(
+    () => {
+      SearchStore.clearSport(false);
+      navigation.goBack();
+    },
+    { withGesture: false },
+  );
 
   const openFilters = () =>
     navigation.navigate(Routes.MODAL_STACK, { screen: Routes.FILTERS_SCREEN });

@@ -17,7 +17,7 @@ import { isList } from '../../../api/answers';
 export const SPORT_CHOICE_TITLE = 'Вид спорта';
 
 export type SportChoiceProps = {
-  navigation: Pick<SearchStackNavigation, 'addListener'>;
+  navigation: Pick<SearchStackNavigation, 'addListener' | 'isFocused'>;
   onSportSelectHandle?: (sport: Sport) => void;
   onCrossHandle?: () => void;
   // How the layer is closed by the back key, the back gesture and the default choice; the

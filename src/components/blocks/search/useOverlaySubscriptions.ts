@@ -11,11 +11,12 @@ export type OverlayHandlers = {
 
 /**
  * While the overlay is open: the back key, the end of the host's back gesture and the host's
- * removal. Returns `detach`, which drops them all at once: an overlay that has finished must not
+ * removal. The back key is the overlay's only while its host has focus: a route opened from the
+ * overlay (the date picker over the filter panel) stands above it and goes back first. Returns `detach`, which drops them all at once: an overlay that has finished must not
  * act on its host any more, even before it has been taken off the screen.
  */
 export function useOverlaySubscriptions(
-  navigation: Pick<SearchStackNavigation, 'addListener'>,
+  navigation: Pick<SearchStackNavigation, 'addListener' | 'isFocused'>,
   handlers: OverlayHandlers,
 ): () => void {
   const latest = useRef(handlers);
@@ -33,6 +34,7 @@ export function useOverlaySubscriptions(
   useEffect(() => {
     const listen = navigation.addListener.bind(navigation);
     const back = BackKey.addListener(() => {
+      if (!navigation.isFocused()) return false;
       latest.current.onBack();
       return true;
     });

@@ -5,7 +5,7 @@ import { Routes } from '../../../navigation/Routes';
 import { ModalStore } from '../../../stores/ModalStore';
 import { SearchStore } from '../../../stores/SearchStore';
 
-type Navigation = Pick<OrdersScreenNavigation, 'addListener' | 'navigate'>;
+type Navigation = Pick<OrdersScreenNavigation, 'addListener' | 'isFocused' | 'navigate'>;
 
 // The search's results of the chosen sport, shown because the filter counts as applied.
 export function chooseSportFromOrders(sport: Sport, navigation: Navigation, close: () => void) {

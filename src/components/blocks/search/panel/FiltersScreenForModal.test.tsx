@@ -194,6 +194,20 @@ describe('filter panel: closing', () => {
     expect(SearchStore.wasFilterChanged).toBe(true);
   });
 
+  it('leaves the back key to a route opened over its host, such as the date picker', async () => {
+    renderPanel();
+    await userEvent.press(screen.getByLabelText('Пн'));
+    act(() => navigation.setFocused(false));
+    expect(backKey.press()).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => navigation.setFocused(true));
+    act(() => {
+      backKey.press();
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(SearchStore.filter.days).toEqual(['MONDAY']);
+  });
+
   it('"Показать площадки" applies, writing a typed price that was not yet taken over', async () => {
     renderPanel();
     const from = screen.getByLabelText('Цена от');

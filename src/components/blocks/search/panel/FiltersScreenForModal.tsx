@@ -39,7 +39,7 @@ import { scrollShortfall } from './panelRules';
 
 export type FiltersScreenForModalProps = {
   /** The screen whose search bar opened the panel. */
-  navigation: Pick<SearchStackNavigation, 'addListener' | 'navigate' | 'setOptions'>;
+  navigation: Pick<SearchStackNavigation, 'addListener' | 'isFocused' | 'navigate' | 'setOptions'>;
   /** Takes the panel out of the modal layer. */
   onClose: () => void;
 };
