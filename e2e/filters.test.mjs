@@ -218,3 +218,32 @@ test('"Сбросить" clears every section; the cross closes with the default
   await openPanel(page);
   assert.equal(await panel.getByRole('checkbox', { checked: true }).count(), 0);
 });
+
+test("the browser's Back closes the date picker first, then the panel with its edits", async () => {
+  const page = await openSearch();
+  const panel = await openPanel(page);
+  const reset = page.getByRole('button', { name: 'СБРОСИТЬ', exact: true });
+  // A change puts the results under the panel in place of the landing.
+  await panel.getByRole('radio', { name: 'Закрытая' }).click();
+  await reset.waitFor();
+
+  await page.getByTestId('date-filter').click();
+  await page.getByTestId('date-picker').waitFor();
+  await page.goBack();
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+  assert.ok(await panel.isVisible(), 'the panel stays under the picker');
+  await reset.waitFor();
+
+  await page.goBack();
+  await page.getByTestId('filter-panel').waitFor({ state: 'detached' });
+  await openPanel(page);
+  assert.equal(await panel.getByRole('radio', { name: 'Закрытая' }).isChecked(), true);
+  await reset.waitFor();
+
+  // Reset, the landing comes back under the panel; Back still closes the panel, not the app.
+  await reset.click();
+  await reset.waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.getByTestId('filter-panel').waitFor({ state: 'detached' });
+  await page.getByTestId('search-landing').waitFor();
+});
