@@ -258,7 +258,7 @@ async function confirmPhone(page, phone) {
   await input.pressSequentially(code);
 }
 
-test('signed out, a verified user signs in on the way to the checkout with the scheduler total; back leads to the scheduler', async () => {
+test('signed out, a verified user signs in on the way to the checkout with the scheduler total; back leads to the scheduler, once', async () => {
   const page = await openBookingSignIn();
   await signInOnTheWay(page, 'ivan@example.com');
   const checkout = shown(page, 'booking-screen');
@@ -275,6 +275,11 @@ test('signed out, a verified user signs in on the way to the checkout with the s
       .count(),
     0,
   );
+  // The scheduler shown is the one the booking started from: the back key leaves it for the
+  // venue card instead of showing a second copy of it.
+  await page.goBack();
+  await shown(page, 'sport-place-card').waitFor({ timeout: 10000 });
+  assert.equal(await shown(page, 'scheduler-screen').count(), 0);
 });
 
 test('signed out, an unverified user completes the profile and the SMS code, then reaches the checkout, its total made of the items', async () => {

@@ -3,6 +3,7 @@
 // the push request of a user without consent, the two pages of orders and the empty state with
 // its way to the search.
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
 import { clockFrom, sessionPerFile, startSession } from './support/browser.mjs';
 import { openSignedInOnClock, shownText } from './support/appPage.mjs';
 
@@ -80,6 +81,25 @@ test('orders: signed in without consent, the push request and then both pages of
   await shownText(current, '№ 1004').waitFor();
   await pressTab(page, 'Текущие');
   await shownText(current, '№ 1001').waitFor();
+});
+
+test("orders: the labels of a past order's buttons stay within the buttons on a phone", async () => {
+  const page = await openOrdersTab('ivan@example.com');
+  await page.getByRole('button', { name: /^Не сейчас$/i }).click();
+  await pressTab(page, 'Прошедшие');
+  const current = shown(page, 'orders-screen');
+  for (const name of [/^Редактировать отзыв$/i, /^Оставить отзыв$/i, /^Забронировать снова$/i]) {
+    const button = current.getByRole('button', { name }).first();
+    await button.waitFor();
+    // Both measured at one moment: the pages may still be sliding.
+    const overflow = await button.evaluate(frame => {
+      const outer = frame.getBoundingClientRect();
+      const label = [...frame.querySelectorAll('div')].find(el => el.children.length === 0);
+      const inner = label?.getBoundingClientRect();
+      return inner ? Math.max(outer.left - inner.left, inner.right - outer.right) : Infinity;
+    });
+    assert.ok(overflow <= 0.5, `${String(name)}: the label spills ${overflow}px over the button`);
+  }
 });
 
 test('orders: none, the three steps and "Выбрать вид спорта" leading to the results of a sport', async () => {

@@ -153,7 +153,9 @@ export const BookingScreen = observer(function BookingScreen({
     const pid = BookingStore.currentId;
     const chosenSport = bookingSport(sport, customName);
     if (bookingGuard.current || pid === null || payType === null || chosenSport === null) return;
-    if (!isBookingEnabled(payType, sport, customName)) return;
+    if (!isBookingEnabled(payType, sport, customName, BookingStore.currentSelection.length)) {
+      return;
+    }
     bookingGuard.current = true;
     setBooking(true);
     // The prices as they stood at the press.
@@ -213,7 +215,12 @@ export const BookingScreen = observer(function BookingScreen({
     BookingStore.cleanBookingForm();
     const stored = NavigationStore.screenToReturn;
     if (stored) {
-      navigation.dispatch(StackActions.replace(stored.screen, { ...stored.params }));
+      // The stored screen is usually the one under the booking stack: going back to it keeps a
+      // second copy of it off the root stack (and off the way back); elsewhere it takes the
+      // booking stack's place.
+      (navigation.getParent() ?? navigation).dispatch(
+        StackActions.popTo(stored.screen, { ...stored.params }),
+      );
       NavigationStore.setScreenToReturn(null);
     } else {
       navigation.goBack();
@@ -256,7 +263,12 @@ export const BookingScreen = observer(function BookingScreen({
     typenameOf(form) === 'PlaygroundCheckoutForm' ? (form as PlaygroundCheckoutForm) : null;
   const times = checkoutTimes(checkoutForm?.times);
   const sports = checkoutForm?.sports;
-  const enabled = isBookingEnabled(payType, sport, customName);
+  const enabled = isBookingEnabled(
+    payType,
+    sport,
+    customName,
+    BookingStore.currentSelection.length,
+  );
   const config = BookingStore.currentConfig;
 
   return (
@@ -350,7 +362,8 @@ const styles = styleSheetCreate({
   block: { marginTop: convertHeight(20) },
   veil: { backgroundColor: Colors.white, opacity: 0.7 },
   aboveVeil: { marginTop: convertHeight(24), zIndex: 1 },
-  button: {},
+  // The kit's frame has no padding of its own: the button takes the content's width.
+  button: { alignSelf: 'stretch' },
   consent: { marginTop: convertHeight(12), fontSize: 12, color: Colors.sonicSilver },
   link: { fontSize: 12, color: Colors.blue },
 });

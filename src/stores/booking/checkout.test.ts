@@ -13,18 +13,19 @@ const OTHER = { id: 0, name: 'Другой' };
 
 describe('the booking button', () => {
   it.each`
-    case                                       | payType | sport                 | typed      | enabled
-    ${'nothing chosen'}                        | ${null} | ${null}               | ${' '}     | ${false}
-    ${'a pay type without a sport'}            | ${2}    | ${null}               | ${' '}     | ${false}
-    ${'a sport without a pay type'}            | ${null} | ${FOOTBALL}           | ${' '}     | ${false}
-    ${'pay type 0 counts as none'}             | ${0}    | ${FOOTBALL}           | ${' '}     | ${false}
-    ${'a listed sport ignores the typed text'} | ${2}    | ${FOOTBALL}           | ${' '}     | ${true}
-    ${'the other sport, nothing typed yet'}    | ${1}    | ${OTHER}              | ${' '}     | ${false}
-    ${'the other sport, only blanks'}          | ${1}    | ${OTHER}              | ${'   \t'} | ${false}
-    ${'the other sport, one letter'}           | ${1}    | ${OTHER}              | ${' К '}   | ${true}
-    ${'a sport the form gave without an id'}   | ${2}    | ${{ name: 'Теннис' }} | ${' '}     | ${false}
-  `('$case: enabled $enabled', ({ payType, sport, typed, enabled }) => {
-    expect(isBookingEnabled(payType, sport, typed)).toBe(enabled);
+    case                                       | payType | sport                 | typed      | times | enabled
+    ${'nothing chosen'}                        | ${null} | ${null}               | ${' '}     | ${2}  | ${false}
+    ${'a pay type without a sport'}            | ${2}    | ${null}               | ${' '}     | ${2}  | ${false}
+    ${'a sport without a pay type'}            | ${null} | ${FOOTBALL}           | ${' '}     | ${2}  | ${false}
+    ${'pay type 0 counts as none'}             | ${0}    | ${FOOTBALL}           | ${' '}     | ${2}  | ${false}
+    ${'a listed sport ignores the typed text'} | ${2}    | ${FOOTBALL}           | ${' '}     | ${2}  | ${true}
+    ${'the other sport, nothing typed yet'}    | ${1}    | ${OTHER}              | ${' '}     | ${2}  | ${false}
+    ${'the other sport, only blanks'}          | ${1}    | ${OTHER}              | ${'   \t'} | ${2}  | ${false}
+    ${'the other sport, one letter'}           | ${1}    | ${OTHER}              | ${' К '}   | ${2}  | ${true}
+    ${'a sport the form gave without an id'}   | ${2}    | ${{ name: 'Теннис' }} | ${' '}     | ${2}  | ${false}
+    ${'the times were booked already'}         | ${1}    | ${FOOTBALL}           | ${' '}     | ${0}  | ${false}
+  `('$case: enabled $enabled', ({ payType, sport, typed, times, enabled }) => {
+    expect(isBookingEnabled(payType, sport, typed, times)).toBe(enabled);
   });
 });
 

@@ -29,14 +29,17 @@ const isPayTypeChosen = (payType: Maybe<number> | undefined): payType is number 
   typeof payType === 'number' && payType !== 0;
 
 /**
- * Whether the booking button takes presses: a pay type and a sport are chosen, and a typed
- * name is there when the sport is the one the user names.
+ * Whether the booking button takes presses: times are still selected (a booking sent to online
+ * payment empties the selection while its form stays on screen), a pay type and a sport are
+ * chosen, and a typed name is there when the sport is the one the user names.
  */
 export function isBookingEnabled(
   payType: Maybe<number> | undefined,
   sport: CheckoutSport | null | undefined,
   customName: string,
+  selectedCount: number,
 ): boolean {
+  if (selectedCount === 0) return false;
   if (!isPayTypeChosen(payType) || typeof sport?.id !== 'number') return false;
   return sport.id !== OTHER_SPORT_ID || customName.trim() !== '';
 }

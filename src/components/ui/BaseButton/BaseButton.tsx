@@ -87,10 +87,11 @@ export function BaseButton({
       {pinLoading ? <DotsLoader count={3} size={10} color={Colors.white} /> : null}
       {loading ? <ActivityIndicator size="large" color={Colors.black} /> : null}
       {!pinLoading && !loading ? (
-        <Row>
+        <Row style={styles.content}>
           {icon}
           <AppText
             style={[
+              styles.label,
               labelPreset,
               look.label !== undefined && { color: look.label },
               icon !== undefined && styles.afterIcon,
@@ -140,6 +141,9 @@ const styles = styleSheetCreate({
     alignItems: 'center',
     paddingVertical: convertHeight(10),
   },
+  // A label longer than the frame's width wraps inside it instead of spilling over its edges.
+  content: { flexShrink: 1 },
+  label: { flexShrink: 1, textAlign: 'center' },
   afterIcon: { marginLeft: 6 },
   beforeIcon: { marginRight: 6 },
 });
