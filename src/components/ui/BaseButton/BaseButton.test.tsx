@@ -45,7 +45,9 @@ describe('BaseButton looks', () => {
       borderRadius: 10,
       alignSelf: 'center',
     });
-    expect(labelStyle('Готово')).toEqual({ fontSize: 14, fontWeight: '600', color: Colors.red });
+    const label = labelStyle('Готово');
+    expect(label).toMatchObject({ fontSize: 14, fontWeight: '600', color: Colors.red });
+    expect(label).not.toHaveProperty('lineHeight');
   });
 
   it('spaces the label 6 units from the icons', () => {
