@@ -150,6 +150,18 @@ test('photos: the counter, the grid, the third photo, a swipe, and back twice', 
   await card.getByText('1 / 7').click();
   await page.getByLabel('Фото 3').click();
   await page.getByText('3/7').waitFor();
+  // The photo stands in the middle of the black screen, clear of the back arrow and the counter.
+  const photo = await boxOf(
+    page.getByTestId('image-viewer').locator('img').filter({ visible: true }).first(),
+  );
+  const counter = await boxOf(page.getByText('3/7'));
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  assert.ok(photo.y > counter.y + counter.height, 'the photo is below the header');
+  assert.ok(
+    Math.abs(photo.y + photo.height / 2 - viewport.height / 2) < 60,
+    'the photo is centred',
+  );
   // The viewer moves its list to the third photo once the pages are laid out, and the list may
   // settle again as it draws more pages: the swipe waits until the list has rested on the third
   // photo for a while, or a late move would undo it.

@@ -104,3 +104,16 @@ test('a refused position says "Разрешите использование GPS
   const camera = await page.evaluate(() => window.__mapCameras?.()['sport-place-map-view']);
   assert.deepEqual(camera?.point, venuePoint);
 });
+
+test("the venue's card on its map leads back to the card beneath, and back from there to the list", async () => {
+  const { page } = await openVenueMap();
+  await shown(page, 'sport-place-map').getByText(VENUE.name).click();
+  await shown(page, 'sport-place-map').waitFor({ state: 'detached' });
+  const card = shown(page, 'sport-place-card');
+  await card.getByText(VENUE.name).first().waitFor();
+  assert.equal(await page.getByTestId('sport-place-card').count(), 1);
+  assert.equal(await page.getByTestId('sport-place-map').count(), 0);
+  await card.getByLabel('Назад').first().click();
+  await shown(page, `sport-card-${VENUE.id}`).first().waitFor();
+  assert.equal(await page.getByTestId(/^sport-place-(card|loading|empty)$/).count(), 0);
+});

@@ -46,6 +46,9 @@ export function PagedImages({ images, startIndex, onPageChange, header }: ImageV
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // The browser's list is only as high as its photos: grown to the viewer's height, each
+        // page centres its photo as the device's viewer does.
+        contentContainerStyle={styles.pages}
         initialScrollIndex={start}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(item, index) => `${index}-${item.uri}`}
@@ -68,6 +71,7 @@ export function PagedImages({ images, startIndex, onPageChange, header }: ImageV
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignSelf: 'stretch' },
+  pages: { flexGrow: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -38,7 +38,13 @@ export function SportCardMap({ data }: SportCardMapProps) {
   const photo = Array.isArray(data.photos) ? data.photos[0] : undefined;
 
   const openVenue = () => {
-    navigation.navigate(Routes.SPORT_PLACE_STACK, { screen: Routes.SPORT_PLACE_SCREEN });
+    // From the venue's own map this goes back to the card beneath it (keeping its parameters),
+    // not to a second card over the map whose back would clear the venue the first one shows.
+    navigation.navigate(Routes.SPORT_PLACE_STACK, {
+      screen: Routes.SPORT_PLACE_SCREEN,
+      pop: true,
+      merge: true,
+    });
     BookingStore.setPlaygroundId(typeof id === 'number' ? id : null);
     BookingStore.setIsOtherPlace(false);
   };

@@ -75,9 +75,10 @@ describe('SportCardMap', () => {
   it('opens the venue card with the venue chosen', async () => {
     render(inNavigation(<SportCardMap data={venue(9)} />));
     await userEvent.press(screen.getByText('Площадка 9'));
-    expect(navigation.navigate).toHaveBeenCalledWith(Routes.SPORT_PLACE_STACK, {
-      screen: Routes.SPORT_PLACE_SCREEN,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      Routes.SPORT_PLACE_STACK,
+      expect.objectContaining({ screen: Routes.SPORT_PLACE_SCREEN }),
+    );
     expect(BookingStore.playgroundId).toBe(9);
     expect(BookingStore.isOtherPlace).toBe(false);
   });

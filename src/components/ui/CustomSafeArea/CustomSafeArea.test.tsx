@@ -17,11 +17,12 @@ describe('CustomSafeArea on iOS', () => {
     expect(screen.getByText('Контент')).toBeTruthy();
   });
 
-  it("takes the caller's style as its whole style and passes view properties on", () => {
+  it("lays the caller's style over the full-size screen and passes view properties on", () => {
     const onTouchStart = jest.fn();
     render(<CustomSafeArea testID="area" style={{ padding: 4 }} onTouchStart={onTouchStart} />);
     const area = screen.getByTestId('area');
-    expect(StyleSheet.flatten(area.props.style)).toEqual({ padding: 4 });
+    // A style without a size of its own still fills the screen (a short list leaves no gap).
+    expect(StyleSheet.flatten(area.props.style)).toEqual({ flex: 1, padding: 4 });
     expect(area.props.onTouchStart).toBe(onTouchStart);
   });
 

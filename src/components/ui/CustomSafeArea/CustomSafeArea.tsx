@@ -8,7 +8,8 @@ const TOP_SPACER_HEIGHT = platform.isIOS ? windowWidth * 0.1 : ANDROID_HEIGHT_ST
 
 export function CustomSafeArea({ style, children, ...rest }: ViewProps) {
   return (
-    <View {...rest} style={style ?? styles.fill}>
+    // A screen fills the window whatever the caller lays over it.
+    <View {...rest} style={[styles.fill, style]}>
       <View style={styles.spacer} testID="custom-safe-area-spacer" />
       {children}
     </View>
