@@ -3,6 +3,7 @@
 // and the loading and failure states.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { waitUntil } from './support/appPage.mjs';
 import { boxOf, startSession } from './support/browser.mjs';
 import { openCard, openResults, platformCalls, shown } from './support/venueCard.mjs';
 
@@ -141,6 +142,21 @@ test('"Инвентарь" opens the equipment list, and back returns to the car
   await shown(page, 'inventory-section').first().waitFor();
   await page.getByLabel('Назад').filter({ visible: true }).first().click();
   await shown(page, 'sport-place-card').getByText(SHOWCASE.name).first().waitFor();
+});
+
+test('a card scrolled down and left for the equipment list keeps its white header on return', async () => {
+  const page = await openResults(session, 'Футбол');
+  const card = await openCard(page, SHOWCASE.id);
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 1400);
+  await waitUntil(async () => (await shown(page, 'sport-place-header-discs').count()) === 0);
+  // The click scrolls the row into view and opens the list at once, as a tap on a moving list.
+  await card.getByText('Инвентарь', { exact: true }).click();
+  await shown(page, 'inventory-section').first().waitFor();
+  await page.waitForTimeout(300);
+  await page.getByLabel('Назад').filter({ visible: true }).first().click();
+  await card.getByText('Инвентарь', { exact: true }).waitFor();
+  assert.equal(await shown(page, 'sport-place-header-discs').count(), 0);
 });
 
 test('photos: the counter, the grid, the third photo, a swipe, and back twice', async () => {

@@ -167,8 +167,12 @@ export const SportPlaceScreen = observer(function SportPlaceScreen({
     [venue?.id, venue?.coordinates, venue?.sports, openMap],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIsScrollDown(isScrolledDown(event.nativeEvent.contentOffset.y));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    // In the browser a scroll's last report can come once a screen opened over the card has
+    // hidden it: no height, offset 0. The card keeps the header of where it was left.
+    if (layoutMeasurement.height > 0) setIsScrollDown(isScrolledDown(contentOffset.y));
+  };
 
   if (view === 'loading') {
     return (
