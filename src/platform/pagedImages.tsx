@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -25,6 +25,9 @@ export function PagedImages({ images, startIndex, onPageChange, header }: ImageV
   const start = pageOfOffset(startIndex * width, width, images.length);
   const page = useRef(start);
   const list = useRef<FlatList<ViewerImage>>(null);
+  // The browser's list cells are only as high as their photos: each page takes the viewer's
+  // height so that its photo stands in the middle, as on the device.
+  const [height, setHeight] = useState<number>();
 
   useEffect(() => {
     // The web list ignores its first offset until it has laid out its pages.
@@ -39,23 +42,25 @@ export function PagedImages({ images, startIndex, onPageChange, header }: ImageV
   };
 
   return (
-    <View style={styles.container} testID="image-viewer">
+    <View
+      style={styles.container}
+      testID="image-viewer"
+      onLayout={event => setHeight(event.nativeEvent.layout.height)}
+    >
       <FlatList
         ref={list}
         data={images}
+        extraData={height}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        // The browser's list is only as high as its photos: grown to the viewer's height, each
-        // page centres its photo as the device's viewer does.
-        contentContainerStyle={styles.pages}
         initialScrollIndex={start}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(item, index) => `${index}-${item.uri}`}
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <View style={[styles.page, { width }]}>
+          <View style={[styles.page, { width, height }]}>
             <Image
               source={{ uri: item.uri }}
               style={{ width: item.width, height: item.height }}
@@ -71,7 +76,6 @@ export function PagedImages({ images, startIndex, onPageChange, header }: ImageV
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignSelf: 'stretch' },
-  pages: { flexGrow: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
