@@ -78,13 +78,12 @@ export async function runClockUntil(page, check, limit = 10000) {
 }
 
 /**
- * A new page of the app for a signed-in user, its clock running from `start` as the backend's
- * does (see `clockFrom`).
+ * A new page of the app for a returning user (signed in with a token), its clock running from
+ * `start` as the backend's does (see `clockFrom`).
  * @param {import('./browser.mjs').Session} session
- * @param {{ email: string, region: Record<string, unknown>, start: Date }} options
+ * @param {{ token?: string, region: Record<string, unknown>, start: Date }} options
  */
-export async function openSignedInOnClock(session, { email, region, start }) {
-  const token = session.server.signIn(email);
+export async function openOnClock(session, { token, region, start }) {
   const page = await session.newPage();
   await page.clock.install({ time: start });
   await page.clock.resume();
@@ -92,3 +91,11 @@ export async function openSignedInOnClock(session, { email, region, start }) {
   await page.goto(session.server.url);
   return page;
 }
+
+/**
+ * The same for a user of the backend signed in by e-mail.
+ * @param {import('./browser.mjs').Session} session
+ * @param {{ email: string, region: Record<string, unknown>, start: Date }} options
+ */
+export const openSignedInOnClock = (session, { email, region, start }) =>
+  openOnClock(session, { token: session.server.signIn(email), region, start });

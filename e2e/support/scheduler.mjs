@@ -1,7 +1,7 @@
 // The way to a venue's scheduler and its cells, shared by the scheduler and checkout tests. They
 // run on a fixed clock, Saturday 8 May 2027 at 9:00; Monday is the 10th.
 import assert from 'node:assert/strict';
-import { seedStorage } from './appPage.mjs';
+import { openOnClock } from './appPage.mjs';
 import { clockFrom, sessionPerFile, startSession } from './browser.mjs';
 
 /**
@@ -34,11 +34,7 @@ export const shown = (scope, testId) => scope.getByTestId(testId).filter({ visib
  * @param {string} [token]
  */
 export async function openScheduler(session, venue, token) {
-  const page = await session.newPage();
-  await page.clock.install({ time: START });
-  await page.clock.resume();
-  await page.addInitScript(seedStorage, { token, region: MOSCOW });
-  await page.goto(session.server.url);
+  const page = await openOnClock(session, { token, region: MOSCOW, start: START });
   await shown(page, 'search-landing').waitFor({ timeout: 20000 });
   await shown(page, 'search-form').click();
   const list = page.getByTestId('sport-choice');

@@ -12,8 +12,9 @@ export type OverlayHandlers = {
 /**
  * While the overlay is open: the back key, the end of the host's back gesture and the host's
  * removal. The back key is the overlay's only while its host has focus: a route opened from the
- * overlay (the date picker over the filter panel) stands above it and goes back first. Returns `detach`, which drops them all at once: an overlay that has finished must not
- * act on its host any more, even before it has been taken off the screen.
+ * overlay (the date picker over the filter panel) stands above it and goes back first. Returns
+ * `detach`, which drops them all at once: an overlay that has finished must not act on its host
+ * any more, even before it has been taken off the screen.
  */
 export function useOverlaySubscriptions(
   navigation: Pick<SearchStackNavigation, 'addListener' | 'isFocused'>,
